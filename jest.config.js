@@ -1,0 +1,32 @@
+const passThrough = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'firebase',
+  '@firebase/.*',
+  'i18n-js',
+  'idb-keyval',
+  'date-fns',
+  'react-native-svg',
+  '@react-native-community/.*',
+  '@react-native-segmented-control/.*',
+  'expo-speech-recognition',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transform: { '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/functions/', '<rootDir>/dist/', '\\.emu\\.test\\.tsx?$'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/functions/lib/'],
+};

@@ -1,0 +1,9 @@
+// Tests that talk to the local Firebase emulators: files named *.emu.test.ts(x).
+const base = require('./jest.config');
+
+module.exports = {
+  ...base,
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/functions/', '<rootDir>/dist/'],
+  testMatch: ['**/*.emu.test.ts', '**/*.emu.test.tsx'],
+  maxWorkers: 4,
+};

@@ -1,0 +1,27 @@
+/**
+ * The app's one source of chance: a function returning a number in [0, 1).
+ * Tests install a seeded source so that shuffles and random picks repeat.
+ */
+export type RandomSource = () => number;
+
+let current: RandomSource = Math.random;
+
+export function random(): number {
+  return current();
+}
+
+export function setRandomSource(source?: RandomSource): void {
+  current = source ?? Math.random;
+}
+
+/** A small, fast seeded generator (mulberry32) for tests and benchmarks. */
+export function seededRandom(seed: number): RandomSource {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
