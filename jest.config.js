@@ -1,10 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages shipped as untranspiled ES modules or TypeScript that jest must run through babel.
 const passThrough = [
-  '((jest-)?react-native|@react-native(-community)?)',
-  'expo(nent)?',
-  '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-segmented-control',
+  'expo',
+  '@expo',
   'react-navigation',
-  '@react-navigation/.*',
+  '@react-navigation',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
@@ -12,20 +18,16 @@ const passThrough = [
   'immer',
   'reselect',
   'firebase',
-  '@firebase/.*',
+  '@firebase',
   'i18n-js',
   'idb-keyval',
   'date-fns',
-  'react-native-svg',
-  '@react-native-community/.*',
-  '@react-native-segmented-control/.*',
-  'expo-speech-recognition',
 ];
 
 module.exports = {
   preset: 'jest-expo',
-  transform: { '\\.mjs$': 'babel-jest' },
-  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
+  transform: { ...expoPreset.transform, '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/functions/', '<rootDir>/dist/', '\\.emu\\.test\\.tsx?$'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/functions/lib/'],
