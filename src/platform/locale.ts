@@ -1,0 +1,12 @@
+import { getLocales } from 'expo-localization';
+
+import { matchLanguageTag } from './localeMatch';
+import type { LocaleService } from './locale.types';
+
+export const getPreferredLanguageTags = (() =>
+  getLocales()
+    .map((locale) => locale.languageTag || locale.languageCode || '')
+    .filter((tag) => tag !== '')) satisfies LocaleService['getPreferredLanguageTags'];
+
+export const findBestLanguageTag = (<T extends string>(candidates: readonly T[]): T | undefined =>
+  matchLanguageTag(getPreferredLanguageTags(), candidates)) satisfies LocaleService['findBestLanguageTag'];
