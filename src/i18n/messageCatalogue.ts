@@ -1,0 +1,27 @@
+import type en from './en';
+
+/** The plural forms a catalogue's plural node may hold. */
+export const catalogueFormNames = ['one', 'few', 'many', 'other'] as const;
+export type CatalogueForm = (typeof catalogueFormNames)[number];
+
+type English = typeof en;
+
+/** A nested English map whose entries are all plural forms is a plural node. */
+type IsPluralNode<T> = [keyof T] extends [CatalogueForm] ? ('other' extends keyof T ? true : false) : false;
+
+/**
+ * A plural node holds at least the forms of the English node, and may add
+ * the other forms its language's rule chooses.
+ */
+type PluralNodeOf<T> = { [F in keyof T]: string } & { [F in CatalogueForm]?: string };
+
+type EntryOf<T> = T extends string ? string : IsPluralNode<T> extends true ? PluralNodeOf<T> : { [Id in keyof T]: string };
+
+/**
+ * One interface language's texts: the keys of the English catalogue with
+ * the same shape of entry. Language names are always read from English,
+ * so `LANGUAGE` is optional elsewhere.
+ */
+export type MessageCatalogue = { [K in Exclude<keyof English, 'LANGUAGE'>]: EntryOf<English[K]> } & {
+  LANGUAGE?: EntryOf<English['LANGUAGE']>;
+};
