@@ -1,0 +1,75 @@
+import { I18n } from 'i18n-js';
+
+import { catalogues } from './catalogues';
+import { pluralRuleFor } from './pluralRules';
+
+/** Values for a text's placeholders; `count` also picks a plural form, `locale` reads another catalogue. */
+export type TranslateOptions = {
+  count?: number;
+  locale?: string;
+  [placeholder: string]: string | number | undefined;
+};
+
+const translator = new I18n(catalogues, {
+  defaultLocale: 'en',
+  locale: 'en',
+  enableFallback: true,
+  missingBehavior: 'message',
+  defaultSeparator: '.',
+});
+
+// Each lookup names its locale, whose rule picks the plural form; a form
+// that the plural node lacks is shown with the node's "other".
+const localesWithRule = new Set<string>();
+
+function withPluralRule(locale: string): string {
+  if (!localesWithRule.has(locale)) {
+    const rule = pluralRuleFor(locale);
+    translator.pluralization.register(locale, (_i18n, count) => {
+      const category = rule(count);
+      return category === 'other' ? ['other'] : [category, 'other'];
+    });
+    localesWithRule.add(locale);
+  }
+  return locale;
+}
+
+function holds(locale: string, key: string): boolean {
+  let node: unknown = translator.translations[locale];
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.prototype.hasOwnProperty.call(node, part)) return false;
+    node = (node as Record<string, unknown>)[part];
+  }
+  return node !== undefined && node !== null;
+}
+
+/**
+ * The locale whose rule picks the plural form: the lookup's, or English when
+ * the text comes from the English fallback, so that it reads as English.
+ */
+function pluralLocale(locale: string, key: string): string {
+  if (holds(locale, key) || holds(locale.split('-')[0], key)) return locale;
+  return holds('en', key) ? 'en' : locale;
+}
+
+function missingText(key: string, locale: string): string {
+  return `[missing "${locale}.${key}" translation]`;
+}
+
+/** The text of a message key in the current interface language, or in `options.locale`. */
+export function translate(key: string, options: TranslateOptions = {}): string {
+  const asked = options.locale ?? translator.locale;
+  const locale = withPluralRule(options.count === undefined ? asked : pluralLocale(asked, key));
+  const text: unknown = translator.translate(key, { ...options, locale });
+  return typeof text === 'string' ? text : missingText(key, locale);
+}
+
+/** Makes `locale` the interface language of every later `translate`. */
+export function setLocale(locale: string): void {
+  translator.locale = locale;
+}
+
+/** The current interface language as a plain code, such as "en". */
+export function getCurrentLocale(): string {
+  return translator.locale.split('-')[0];
+}
