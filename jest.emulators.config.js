@@ -5,5 +5,6 @@ module.exports = {
   ...base,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/functions/', '<rootDir>/dist/'],
   testMatch: ['**/*.emu.test.ts', '**/*.emu.test.tsx'],
+  setupFiles: [...base.setupFiles, '<rootDir>/scripts/testing/emulator-setup.js'],
   maxWorkers: 4,
 };

@@ -1,0 +1,4 @@
+import { initializeApp } from 'firebase-admin/app';
+
+// The callables the app calls are exported from here.
+initializeApp();

@@ -1,0 +1,156 @@
+// Starts and stops the local Firebase emulators for the project "demo-vastri":
+// Firestore from the machine's emulator jar (java), Auth and Functions through
+// firebase-tools. Everything listens on 127.0.0.1 only.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, openSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const HOST = '127.0.0.1';
+export const PROJECT_ID = 'demo-vastri';
+export const PORTS = { firestore: 8080, auth: 9099, functions: 5001, hub: 4400, storage: 9199 };
+const DEFAULT_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+const logDir = join(root, '.emulators');
+
+/** The Firestore emulator jar, or null when this machine has none. */
+export function firestoreJar() {
+  const jar = process.env.FIRESTORE_EMULATOR_JAR || DEFAULT_JAR;
+  return existsSync(jar) ? jar : null;
+}
+
+export const NO_FIRESTORE_LINE =
+  'Firestore emulator jar not found (looked at FIRESTORE_EMULATOR_JAR or ' +
+  DEFAULT_JAR +
+  '): tests that need Firestore are skipped.';
+
+async function answers(url) {
+  try {
+    const response = await fetch(url, { signal: AbortSignal.timeout(1000) });
+    return response.status < 500;
+  } catch {
+    return false;
+  }
+}
+
+async function waitFor(url, what, child, seconds = 90) {
+  const deadline = Date.now() + seconds * 1000;
+  while (Date.now() < deadline) {
+    if (await answers(url)) return;
+    if (child && child.exitCode !== null) throw new Error(`${what} exited with code ${child.exitCode}; see ${logDir}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`${what} did not answer at ${url} within ${seconds} s; see ${logDir}`);
+}
+
+function launch(name, command, args, env) {
+  mkdirSync(logDir, { recursive: true });
+  const out = openSync(join(logDir, `${name}.log`), 'w');
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', out, out],
+    detached: true,
+  });
+  return child;
+}
+
+function killGroup(child) {
+  if (!child || child.exitCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        /* already gone */
+      }
+      resolve();
+    }, 8000);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      clearTimeout(timer);
+      resolve();
+    }
+  });
+}
+
+/**
+ * Starts whatever of the emulators is not already running. Resolves to
+ * { firestore, auth, functions, env, stop } where the three flags tell what is up and
+ * env holds the variables that point SDKs at them.
+ */
+export async function startEmulators({ functions = true, log = console.log } = {}) {
+  const children = [];
+  const up = { firestore: false, auth: false, functions: false };
+  const stop = async () => {
+    await Promise.all(children.map(killGroup));
+  };
+  try {
+    const jar = firestoreJar();
+    if (await answers(`http://${HOST}:${PORTS.firestore}/`)) {
+      up.firestore = true;
+    } else if (jar) {
+      log('Starting the Firestore emulator…');
+      const child = launch('firestore', 'java', [
+        '-Duser.language=en',
+        '-cp',
+        jar,
+        'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+        'start',
+        `--host=${HOST}`,
+        `--port=${PORTS.firestore}`,
+        `--project_id=${PROJECT_ID}`,
+        `--rules=${join(root, 'firestore.rules')}`,
+      ]);
+      children.push(child);
+      await waitFor(`http://${HOST}:${PORTS.firestore}/`, 'the Firestore emulator', child);
+      up.firestore = true;
+    } else {
+      log(NO_FIRESTORE_LINE);
+    }
+
+    const authUp = await answers(`http://${HOST}:${PORTS.auth}/`);
+    const functionsUp = await answers(`http://${HOST}:${PORTS.functions}/`);
+    if (!authUp || (functions && !functionsUp)) {
+      const only = ['auth', ...(functions ? ['functions'] : [])].join(',');
+      if (functions) {
+        log('Building the functions…');
+        const build = spawnSync('npm', ['--prefix', 'functions', 'run', 'build'], { cwd: root, stdio: 'inherit' });
+        if (build.status !== 0) throw new Error('the functions did not build');
+      }
+      log(`Starting the ${only} emulators…`);
+      const child = launch(
+        'firebase',
+        process.execPath,
+        [join(root, 'node_modules/firebase-tools/lib/bin/firebase.js'), 'emulators:start', '--only', only, '--project', PROJECT_ID],
+        {
+          FIRESTORE_EMULATOR_HOST: `${HOST}:${PORTS.firestore}`,
+          NO_UPDATE_NOTIFIER: '1',
+          FIREBASE_CLI_EXPERIMENTS: '',
+          CI: process.env.CI ?? 'true',
+        },
+      );
+      children.push(child);
+      await waitFor(`http://${HOST}:${PORTS.auth}/`, 'the Auth emulator', child);
+      if (functions) await waitFor(`http://${HOST}:${PORTS.functions}/`, 'the Functions emulator', child);
+    }
+    up.auth = true;
+    up.functions = functions;
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  const env = {
+    EXPO_PUBLIC_EMULATOR_HOST: HOST,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT_ID,
+    FIREBASE_AUTH_EMULATOR_HOST: `${HOST}:${PORTS.auth}`,
+    GCLOUD_PROJECT: PROJECT_ID,
+    ...(up.firestore ? { FIRESTORE_EMULATOR_HOST: `${HOST}:${PORTS.firestore}` } : {}),
+  };
+  return { ...up, env, stop };
+}
