@@ -1,3 +1,7 @@
+// Tests run in a fixed time zone with daylight-saving changes, so local midnights and
+// clock changes are exact on every machine.
+process.env.TZ = 'Europe/Berlin';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Packages shipped as untranspiled ES modules or TypeScript that jest must run through babel.
