@@ -20,3 +20,24 @@ jest.mock('expo-audio', () => ({
   useAudioPlayerStatus: jest.fn(() => ({ playing: false, currentTime: 0, duration: 0, didJustFinish: false })),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+
+// The device key-value store (SQLite on the phone, IndexedDB in the browser) is held in
+// memory in tests; tests that need their own build a store over createMemoryKeyValueStore.
+jest.mock('./src/platform/keyValueStore', () => {
+  const { createMemoryKeyValueStore } = jest.requireActual('./src/platform/keyValueStore.memory');
+  const keyValueStore = createMemoryKeyValueStore();
+  return {
+    keyValueStore,
+    getItem: keyValueStore.getItem,
+    setItem: keyValueStore.setItem,
+    removeItem: keyValueStore.removeItem,
+  };
+});
+
+// jest-expo's constants carry an empty app configuration; the app reads app.json's.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('./app.json').expo;
+  const constants = Object.create(actual.default, { expoConfig: { value: expoConfig, enumerable: true } });
+  return { ...actual, __esModule: true, default: constants };
+});
