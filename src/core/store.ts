@@ -18,6 +18,7 @@ import {
 } from './persistedEntries';
 import { persistSlice } from './persistence';
 import { remoteConfigReducer } from './remoteConfigSlice';
+import { bindTelemetryState } from './reportEvent';
 import { settingsReducer } from './settingsSlice';
 import { userReducer } from './userSlice';
 
@@ -61,3 +62,5 @@ export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
 export const { store, persistor } = createAppStore();
+
+bindTelemetryState(store.getState);
