@@ -1,0 +1,46 @@
+/**
+ * The app's named colours. Every colour the app draws comes from here, either by
+ * name in a class text (`blue`, `bgWhite`, `bcGrey`) or read directly (icon colours,
+ * placeholder colours, drawings).
+ */
+export const Colors = {
+  brandBackground: '#4D7C6E',
+  brandAccent: '#9BC0B4',
+  grey: '#E6E7E7',
+  lightGrey: '#eaeaea',
+  greyPale: 'rgba(200,200,200,0.3)',
+  darkGrey: '#A9A7A7',
+  white: '#fff',
+  lightBlue: '#E1F0F0',
+  lightBlue2: 'rgb(78,173,173)',
+  blue: 'rgb(10, 132, 255)',
+  blueExtraPale: 'rgba(0,166,255,0.15)',
+  bluePale: 'rgba(10,132,255,0.4)',
+  pinkPale: 'rgba(255,108,232,0.62)',
+  brownPale: 'rgba(134,72,7,0.4)',
+  background: '#f4f3ee',
+  card: '#e0afa099',
+  card2: 'rgba(252,128,96,0.6)',
+  border: '#463f3a',
+  red: '#db6363',
+  redBright: '#ff5b5b',
+  redPale: 'rgba(219,99,99,0.7)',
+  redExtraPale: 'rgba(219,99,99,0.24)',
+  green: '#299956',
+  success: '#41a26b',
+  successPale: 'rgba(65,162,107,0.5)',
+  lightGreen: '#91c75a',
+  yellow: '#f5ca51',
+  orange: '#ff7716',
+  text: '#131313',
+  secondaryText: '#767883',
+  pale: 'rgba(0,0,0,0.4)',
+  separator: '#d0d0d0',
+  transparent: 'rgba(255,255,255,0)',
+  backdrop: 'rgba(0,0,0,0.27)',
+  beigePale: 'rgba(250,234,179,0.3)',
+  purple: '#623e98',
+  accent: '#3B41E3',
+} as const;
+
+export type ColorName = keyof typeof Colors;
