@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '../core/hooks';
+import { platformName } from '../platform/device';
+import {
+  calculateStreak,
+  computeDayStats,
+  computeStats,
+  getTodayStats,
+  listCards,
+  todayGoalResults,
+  type CardWithProgress,
+  type DayStats,
+  type Stats,
+  type Streaks,
+  type TodayStats,
+} from './statistics';
+
+/** Card and answer statistics, over all cards or one course. */
+export function useStats(courseId?: string): Stats {
+  const cards = useAppSelector((state) => state.cloze.cards);
+  const cardsProgressMap = useAppSelector((state) => state.cloze.cardsProgressMap);
+  const history = useAppSelector((state) => state.cloze.history);
+  return useMemo(() => computeStats({ cards, cardsProgressMap, history }, courseId), [cards, cardsProgressMap, history, courseId]);
+}
+
+/** One day's statistics, or nothing without a moment or a record for that day. */
+export function useDayStats(moment?: Date | number | null): DayStats | undefined {
+  const history = useAppSelector((state) => state.cloze.history);
+  const goalHistory = useAppSelector((state) => state.cloze.goalHistory);
+  const time = moment === undefined || moment === null ? undefined : new Date(moment).getTime();
+  return useMemo(() => computeDayStats(history, goalHistory, time), [history, goalHistory, time]);
+}
+
+/** Today's statistics. */
+export function useTodayStats(): TodayStats {
+  const history = useAppSelector((state) => state.cloze.history);
+  const cardsProgressMap = useAppSelector((state) => state.cloze.cardsProgressMap);
+  return useMemo(() => getTodayStats(history, cardsProgressMap, 5), [history, cardsProgressMap]);
+}
+
+/** Today's passed answers against the daily goal. */
+export function useTodayGoalResults(): { passed: number; total: number } {
+  const goalHistory = useAppSelector((state) => state.cloze.goalHistory);
+  const dailyGoal = useAppSelector((state) => state.cloze.dailyGoal);
+  return useMemo(() => todayGoalResults(goalHistory, dailyGoal), [goalHistory, dailyGoal]);
+}
+
+/** The longest and the current streak of days whose goal was met. */
+export function useStreakStats(): Streaks {
+  const goalHistory = useAppSelector((state) => state.cloze.goalHistory);
+  return useMemo(() => calculateStreak(goalHistory), [goalHistory]);
+}
+
+/** The cards for the dictionary, each with its level. */
+export function useCards(courseId?: string | number): CardWithProgress[] {
+  const cards = useAppSelector((state) => state.cloze.cards);
+  const cardsProgressMap = useAppSelector((state) => state.cloze.cardsProgressMap);
+  return useMemo(() => listCards(cards, cardsProgressMap, courseId, platformName()), [cards, cardsProgressMap, courseId]);
+}
