@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { setAppLocale } from '../core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '../core/hooks';
+import { Colors } from '../core/theme/colors';
 import { setTranslationLocale } from '../model/clozeSlice';
 import { findBestLanguageTag } from '../platform/locale';
 
@@ -72,5 +73,5 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  remounting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  remounting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
 });
