@@ -29,17 +29,54 @@ export const entryName = (spec: Pick<EntrySpec<unknown>, 'key'>): string => `${E
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Lists at least this long are written incrementally (see `listText`). */
+const LONG_LIST = 512;
+
+// The text of each long list written, without its closing bracket, so that the next
+// text can grow from it.
+const openTexts = new WeakMap<readonly unknown[], string>();
+const lastLists = new Map<string, readonly unknown[]>();
+
+const elementText = (element: unknown): string => JSON.stringify(element) ?? 'null';
+
+/**
+ * The JSON text of a long list. Lists in the state are never changed in place, and the
+ * answer history only grows at its end, so when the list written last under `slot` is a
+ * prefix of this one (the same elements, by identity), only the new elements are turned
+ * into text; otherwise the whole list is. The result equals JSON.stringify(list).
+ */
+function listText(slot: string, list: readonly unknown[]): string {
+  let open = openTexts.get(list);
+  if (open === undefined) {
+    const last = lastLists.get(slot);
+    const lastOpen = last && openTexts.get(last);
+    if (last && lastOpen !== undefined && last.length <= list.length && last.every((element, i) => element === list[i])) {
+      open = lastOpen;
+      for (let i = last.length; i < list.length; i++) open += `${i === 0 ? '' : ','}${elementText(list[i])}`;
+    } else {
+      open = JSON.stringify(list).slice(0, -1);
+    }
+    openTexts.set(list, open);
+    lastLists.set(slot, list);
+  }
+  return `${open}]`;
+}
+
 /**
  * The text of an entry: a JSON record of the listed fields that have a value and, when
  * the entry has a version, `_persist: {version}`.
  */
 export function encodeEntry<S>(spec: EntrySpec<S>, state: Readonly<S>): string {
-  const entry: Record<string, unknown> = {};
+  let text = '';
   for (const field of spec.fields) {
-    if (state[field] !== undefined) entry[field] = state[field];
+    const value: unknown = state[field];
+    if (value === undefined) continue;
+    const valueText =
+      Array.isArray(value) && value.length >= LONG_LIST ? listText(`${spec.key}.${field}`, value) : JSON.stringify(value);
+    if (valueText !== undefined) text += `${text === '' ? '' : ','}${JSON.stringify(field)}:${valueText}`;
   }
-  if (spec.version !== undefined) entry._persist = { version: spec.version };
-  return JSON.stringify(entry);
+  if (spec.version !== undefined) text += `${text === '' ? '' : ','}"_persist":${JSON.stringify({ version: spec.version })}`;
+  return `{${text}}`;
 }
 
 function sameKindAs(initial: unknown): FieldCheck<unknown> {

@@ -111,6 +111,12 @@ function pickQueue(
  */
 const held = (state: ClozeState): ClozeState => (isDraft(state) ? (original(state) as ClozeState) : state);
 
+/**
+ * A new large collection, frozen before it goes into the state: immer then takes it as it
+ * is instead of walking every element of it on the way out of the reducer.
+ */
+const settled = <T extends object>(value: T): T => Object.freeze(value);
+
 function reportProblems(problems: Problems, context: string, operation: string): void {
   if (problems.length > 0) reportError(new Error(summariseProblems(problems)), context, operation);
 }
@@ -181,6 +187,7 @@ export const clozeSlice = createSlice({
         const s = held(state);
         const cards: Record<CardId, ClozeCard> = { ...s.cards };
         for (const card of action.payload.cards) cards[card.id] = card;
+        settled(cards);
         return {
           ...s,
           cards,
@@ -205,7 +212,7 @@ export const clozeSlice = createSlice({
       reducer: (state, action: PayloadAction<{ history: HistoryItem[] }>) => {
         const s = held(state);
         if (action.payload.history.length === 0) return s;
-        return { ...s, history: s.history.concat(action.payload.history) };
+        return { ...s, history: settled(s.history.concat(action.payload.history)) };
       },
       prepare: (payload: { history: readonly HistoryItem[] }) => {
         const checked = checkHistory(payload?.history);
@@ -279,8 +286,8 @@ export const clozeSlice = createSlice({
     writeAnswer: (state, action: PayloadAction<WriteAnswerPayload>) => {
       const { pass, progress, cardId, historyItem, goalHistoryItem } = action.payload;
       const s = held(state);
-      const history = s.history.concat([historyItem]);
-      const cardsProgressMap = { ...s.cardsProgressMap, [cardId]: progress };
+      const history = settled(s.history.concat([historyItem]));
+      const cardsProgressMap = settled({ ...s.cardsProgressMap, [cardId]: progress });
       const day = historyItem.date;
       const goalHistory = { ...s.goalHistory, [day]: { ...goalHistoryItem, date: day } };
       const queue = pass ? pickQueue(s.cards, s.currentCategory, cardsProgressMap, history) : s.queue;
@@ -318,7 +325,7 @@ export const clozeSlice = createSlice({
       for (const card of Object.values(cardsOfCourse(s.cards, action.payload.id))) {
         cardsProgressMap[card.id] = RESET_LEVEL;
       }
-      return { ...s, cardsProgressMap };
+      return { ...s, cardsProgressMap: settled(cardsProgressMap) };
     },
 
     rateCard: (state, action: PayloadAction<{ id: CardId; rating: number }>) => {
