@@ -161,10 +161,9 @@ export const userSlice = createSlice({
   initialState: createInitialUserState,
   reducers: {
     /** Merges the given fields one level deep; fields this state does not name are kept too (in memory only). */
-    updateUser: (state, action: PayloadAction<Partial<UserState> & Record<string, unknown>>) => ({
-      ...state,
-      ...action.payload,
-    }),
+    updateUser: (state, action: PayloadAction<Partial<UserState> & Record<string, unknown>>) => {
+      Object.assign(state, action.payload);
+    },
     setQuizAnswer: (state, action: PayloadAction<{ key: string; value: QuizAnswer }>) => {
       state.quizAnswers[action.payload.key] = action.payload.value;
     },
