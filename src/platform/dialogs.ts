@@ -1,0 +1,12 @@
+import { Alert } from 'react-native';
+
+import type { DialogButton, DialogsService } from './dialogs.types';
+
+export const showAlert = ((title: string, message?: string, buttons?: readonly DialogButton[]) => {
+  Alert.alert(title, message, buttons && buttons.length > 0 ? [...buttons] : undefined);
+}) satisfies DialogsService['showAlert'];
+
+/** The phone's alerts are the system's own: nothing to draw. */
+export const DialogHost = function DialogHost() {
+  return null;
+} satisfies DialogsService['DialogHost'];

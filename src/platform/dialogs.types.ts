@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+
+/** How a button of an alert is drawn: a plain one, the one that cancels, or the one that loses something. */
+export type DialogButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface DialogButton {
+  text: string;
+  style?: DialogButtonStyle;
+  /** Called after the alert has closed. */
+  onPress?: () => void;
+}
+
+/** Alerts: a title, an optional message and buttons, each of which closes the alert. */
+export interface DialogsService {
+  /**
+   * Shows an alert. Without buttons it has the platform's single default button,
+   * "OK". Alerts shown while one is open follow one after another.
+   */
+  showAlert(title: string, message?: string, buttons?: readonly DialogButton[]): void;
+  /** Where alerts are drawn by the app itself; mounted once near the root. Draws nothing on the phone. */
+  DialogHost(): ReactElement | null;
+}
