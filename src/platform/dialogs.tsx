@@ -1,3 +1,5 @@
+// The same file extension as dialogs.web.tsx: the bundler tries each extension in turn,
+// platform first, so a dialogs.ts here would shadow dialogs.web.tsx in the browser.
 import { Alert } from 'react-native';
 
 import type { DialogButton, DialogsService } from './dialogs.types';
