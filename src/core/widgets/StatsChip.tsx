@@ -1,0 +1,25 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo, type ComponentProps } from 'react';
+import { Text, View } from 'react-native';
+
+import { appStyle } from '../theme/appStyle';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface StatsChipProps {
+  title: string;
+  value: string | number;
+  icon?: IconName;
+  iconColor?: string;
+}
+
+/** A grey statistic tile: an optional icon, the title and the value at the end. */
+export const StatsChip = memo(function StatsChip({ title, value, icon, iconColor }: StatsChipProps) {
+  return (
+    <View style={appStyle('f1 row aic bgLightGrey br8 ph12 pv8')}>
+      {icon ? <MaterialCommunityIcons name={icon} size={16} color={iconColor} style={appStyle('mr8')} /> : null}
+      <Text style={appStyle('f1 sfs12 text')}>{title}</Text>
+      <Text style={appStyle('sfs12 text tr ml8')}>{value}</Text>
+    </View>
+  );
+});

@@ -1,0 +1,25 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+
+import { dateToHoursAndMinutes } from '../dateToHoursAndMinutes';
+import { appStyle } from '../theme/appStyle';
+import { Colors } from '../theme/colors';
+
+export interface TimeRowProps {
+  time: Date;
+  onPress: () => void;
+}
+
+/** The time picker's field: the time as hours and minutes between an invisible and a blue pencil. */
+export function TimeRow({ time, onPress }: TimeRowProps) {
+  const [hours, minutes] = dateToHoursAndMinutes(time);
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={appStyle('row aic jcc')}>
+      <MaterialCommunityIcons name="pencil" size={16} color={Colors.transparent} />
+      <View style={appStyle('bw1 bcDarkGrey br4 ph8 pv4 mh8')}>
+        <Text style={appStyle('blue fw500 fs16')}>{`${hours}:${minutes}`}</Text>
+      </View>
+      <MaterialCommunityIcons name="pencil" size={16} color={Colors.blue} />
+    </Pressable>
+  );
+}
