@@ -36,6 +36,5 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // The top-level expo-font is a later SDK's (pulled in by @expo/vector-icons' open peer
   // range) and needs an expo it does not find; use the copy that belongs to expo 56.
-  moduleNameMapper: { '^expo-font$': '<rootDir>/node_modules/expo/node_modules/expo-font' },
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/functions/lib/'],
 };
