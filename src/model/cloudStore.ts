@@ -1,0 +1,257 @@
+/**
+ * The learner's cloze data in Cloud Firestore, under the signed-in user's id:
+ *
+ *   app_users_data/{uid}                       field `cloze_settings`
+ *   app_users_data/{uid}/cloze_history/{id}    one document per answer, with `createdAt`
+ *   app_users_data/{uid}/cloze_progressed_cards/{card id}   {progress}
+ *   app_users_data/{uid}/cloze_goal_history/{day string}    one day's goal record
+ *
+ * Every operation acts for the user signed in at the moment of the call; with nobody
+ * signed in reads give nothing and writes do nothing. Nothing here catches: a failed
+ * read or write ends the operation with the backend's error.
+ */
+import { currentUserId } from '../platform/auth';
+import {
+  documentIn,
+  orderedByTime,
+  readDocument,
+  readPage,
+  serverTime,
+  subCollection,
+  topCollection,
+  wholeCollection,
+  writeDocument,
+  writeInBatch,
+  writeInTransaction,
+  type CloudQuery,
+  type CloudRecord,
+  type CollectionRef,
+  type DocumentRef,
+  type PageCursor,
+} from '../platform/firestore';
+import type { DayString } from '../core/dayStrings';
+import type { CardId } from './cards';
+import type { CardsProgressMap, GoalHistoryItem, HistoryItem } from './history';
+
+export const Collections = {
+  AppUsersData: 'app_users_data',
+  ClozeHistory: 'cloze_history',
+  ClozeProgressMap: 'cloze_progressed_cards',
+  ClozeGoalHistory: 'cloze_goal_history',
+} as const;
+
+export type CollectionName = (typeof Collections)[keyof typeof Collections];
+
+/** The training settings kept in the user's data document as `cloze_settings`. */
+export interface ClozeSettingsRecord {
+  seenEnableReminderScreen: boolean;
+  shownOnboarding: boolean;
+  onboardingStep: number;
+  shownFirstLesson: boolean;
+  speechEnabled: boolean;
+  autoTurn: boolean;
+  soundSpeed: number;
+  dailyGoal: number;
+}
+
+export const clozeSettingsFields = [
+  'seenEnableReminderScreen',
+  'shownOnboarding',
+  'onboardingStep',
+  'shownFirstLesson',
+  'speechEnabled',
+  'autoTurn',
+  'soundSpeed',
+  'dailyGoal',
+] as const satisfies readonly (keyof ClozeSettingsRecord)[];
+
+export const PAGE_SIZE = 200;
+export const UPLOAD_CHUNK_SIZE = 500;
+
+/** The signed-in user's data document, or nothing when nobody is signed in. */
+export function getUserDataDoc(): DocumentRef | undefined {
+  const uid = currentUserId();
+  return uid === undefined ? undefined : documentIn(topCollection(Collections.AppUsersData), uid);
+}
+
+/**
+ * "app_users_data" itself, or one of the user's three sub-collections (nothing when
+ * nobody is signed in); nothing for any other name.
+ */
+export function getCollection(name: string): CollectionRef | undefined {
+  if (name === Collections.AppUsersData) return topCollection(name);
+  if (name === Collections.ClozeHistory || name === Collections.ClozeProgressMap || name === Collections.ClozeGoalHistory) {
+    const userDoc = getUserDataDoc();
+    return userDoc && subCollection(userDoc, name);
+  }
+  return undefined;
+}
+
+/** Reads the whole query, `perPage` documents a page, one page after the other. */
+export async function getPaginatedResults(base: CloudQuery, perPage: number = PAGE_SIZE): Promise<CloudRecord[]> {
+  const results: CloudRecord[] = [];
+  let cursor: PageCursor | undefined;
+  for (;;) {
+    const page = await readPage(base, perPage, cursor);
+    if (page.records.length === 0) break;
+    results.push(...page.records);
+    cursor = page.cursor;
+    if (page.records.length < perPage) break;
+  }
+  return results;
+}
+
+/** Consecutive slices of `size` items; the last may be shorter. */
+export function chunkArray<T>(list: readonly T[], size: number): T[][] {
+  if (!Number.isInteger(size) || size < 1) throw new RangeError(`chunk size must be a whole number of at least 1, not ${size}`);
+  const chunks: T[][] = [];
+  for (let start = 0; start < list.length; start += size) chunks.push(list.slice(start, start + size));
+  return chunks;
+}
+
+export interface UploadCollectionOptions<T> {
+  items: readonly T[];
+  getId: (item: T) => string;
+  getDoc: (item: T) => Record<string, unknown>;
+  collection: CollectionRef;
+  chunkSize?: number;
+}
+
+/**
+ * Writes every item as one whole document, one transaction per chunk, each chunk after
+ * the one before has ended. A failed chunk ends the upload; earlier chunks stay written.
+ */
+export async function uploadCollection<T>({
+  items,
+  getId,
+  getDoc,
+  collection,
+  chunkSize = UPLOAD_CHUNK_SIZE,
+}: UploadCollectionOptions<T>): Promise<void> {
+  for (const chunk of chunkArray(items, chunkSize)) {
+    await writeInTransaction(chunk.map((item) => ({ ref: documentIn(collection, getId(item)), data: getDoc(item) })));
+  }
+}
+
+function byCreatedAt(a: HistoryItem, b: HistoryItem): number {
+  return (a.createdAt ?? -Infinity) - (b.createdAt ?? -Infinity);
+}
+
+/**
+ * The cloud answer history, oldest first, each item with its document `id` and
+ * `createdAt` (milliseconds). With `since`, only answers created later than that
+ * time, or at it too when `inclusive`. Nothing when nobody is signed in.
+ */
+export async function getClozeHistory(
+  since?: number,
+  options: { inclusive?: boolean } = {},
+): Promise<HistoryItem[] | undefined> {
+  const history = getCollection(Collections.ClozeHistory);
+  if (!history) return undefined;
+  const from = since === undefined ? undefined : { millis: since, inclusive: options.inclusive === true };
+  const records = await getPaginatedResults(orderedByTime(history, 'createdAt', 'asc', from), PAGE_SIZE);
+  return (records as unknown as HistoryItem[]).sort(byCreatedAt);
+}
+
+/** Whether the signed-in user's cloud history holds the answer with that document id. */
+export async function hasClozeHistoryItem(id: string): Promise<boolean> {
+  const history = getCollection(Collections.ClozeHistory);
+  if (!history) return false;
+  return (await readDocument(documentIn(history, id))) !== undefined;
+}
+
+/** Card id (decimal text) to level; a document without `progress` reads as 0. */
+export async function getClozeProgressedCards(): Promise<CardsProgressMap | undefined> {
+  const progressed = getCollection(Collections.ClozeProgressMap);
+  if (!progressed) return undefined;
+  const records = await getPaginatedResults(wholeCollection(progressed), PAGE_SIZE);
+  const map: Record<string, number> = {};
+  for (const record of records) map[record.id] = typeof record.progress === 'number' ? record.progress : 0;
+  return map;
+}
+
+/** The stored `cloze_settings`, or nothing when there is no user, document or field. */
+export async function getClozeSettings(): Promise<Partial<ClozeSettingsRecord> | undefined> {
+  const userDoc = getUserDataDoc();
+  if (!userDoc) return undefined;
+  const record = await readDocument(userDoc);
+  const settings = record?.cloze_settings;
+  return settings !== null && typeof settings === 'object' ? (settings as Partial<ClozeSettingsRecord>) : undefined;
+}
+
+/** Day string to that day's goal record (with `id`). */
+export async function getClozeGoalHistory(): Promise<Record<DayString, GoalHistoryItem> | undefined> {
+  const goals = getCollection(Collections.ClozeGoalHistory);
+  if (!goals) return undefined;
+  const records = await getPaginatedResults(wholeCollection(goals), PAGE_SIZE);
+  const map: Record<DayString, GoalHistoryItem> = {};
+  for (const record of records) map[record.id] = record as unknown as GoalHistoryItem;
+  return map;
+}
+
+/**
+ * Writes each entry as cloze_progressed_cards/{card id} = {progress}, whole documents in
+ * chunked transactions. Documents of cards outside the map stay. False when nobody is
+ * signed in.
+ */
+export async function uploadClozeProgressedMap(cardsProgressMap: Readonly<CardsProgressMap>): Promise<boolean> {
+  const progressed = getCollection(Collections.ClozeProgressMap);
+  if (!progressed) return false;
+  await uploadCollection({
+    items: Object.entries(cardsProgressMap),
+    getId: ([id]) => id,
+    getDoc: ([, progress]) => ({ progress }),
+    collection: progressed,
+  });
+  return true;
+}
+
+/** Merges the settings into the user's stored `cloze_settings`; fields it does not name stay. */
+export async function uploadClozeSettings(settings: Partial<ClozeSettingsRecord>): Promise<void> {
+  const userDoc = getUserDataDoc();
+  if (!userDoc) return;
+  await writeDocument(userDoc, { cloze_settings: definedFields(settings) }, { merge: true });
+}
+
+/** Firestore refuses undefined values; a field without a value is left out. */
+function definedFields(record: object): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
+function historyFields(item: HistoryItem): Record<string, unknown> {
+  return { cardId: item.cardId, pass: item.pass, byVoice: item.byVoice, date: item.date, isNew: item.isNew };
+}
+
+/** One answer as it goes to the cloud. `historyItem.id` names its history document. */
+export interface ClozeAnswerWrite {
+  historyItem: HistoryItem & { id: string };
+  cardId: CardId;
+  progress: number;
+  goalHistoryItem: GoalHistoryItem;
+}
+
+/**
+ * Writes one answer as one atomic batch: its history document (with the server time
+ * as `createdAt`), the card's progress (merged) and the day's goal record (merged).
+ * False, writing nothing, when nobody is signed in.
+ */
+export async function writeClozeAnswer({ historyItem, cardId, progress, goalHistoryItem }: ClozeAnswerWrite): Promise<boolean> {
+  const history = getCollection(Collections.ClozeHistory);
+  const progressed = getCollection(Collections.ClozeProgressMap);
+  const goals = getCollection(Collections.ClozeGoalHistory);
+  if (!history || !progressed || !goals) return false;
+  await writeInBatch([
+    { ref: documentIn(history, historyItem.id), data: { ...historyFields(historyItem), createdAt: serverTime() } },
+    { ref: documentIn(progressed, String(cardId)), data: { progress }, merge: true },
+    { ref: documentIn(goals, goalHistoryItem.date), data: definedFields(goalHistoryItem), merge: true },
+  ]);
+  return true;
+}
+
+/** Merges one day's goal record into cloze_goal_history/{day}. False when nobody is signed in. */
+export async function writeClozeGoalRecord(goalHistoryItem: GoalHistoryItem): Promise<boolean> {
+  const goals = getCollection(Collections.ClozeGoalHistory);
+  if (!goals) return false;
+  await writeDocument(documentIn(goals, goalHistoryItem.date), definedFields(goalHistoryItem), { merge: true });
+  return true;
+}
