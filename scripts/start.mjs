@@ -9,6 +9,10 @@ let emulators;
 try {
   emulators = await startEmulators();
   if (!emulators.firestore) console.log(NO_FIRESTORE_LINE);
+  // The callables serve the shipped cards and courses from Firestore.
+  else if ((await run('npx', ['tsx', 'scripts/seed-emulators.ts'], { env: emulators.env })) !== 0) {
+    console.log('Seeding the emulators failed; the app still has its shipped content.');
+  }
 } catch (error) {
   console.log(`The emulators did not start (${error.message}); the app runs without a backend.`);
 }

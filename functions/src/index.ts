@@ -1,4 +1,105 @@
 import { initializeApp } from 'firebase-admin/app';
+import { FieldPath, getFirestore, Timestamp, type DocumentData, type Query } from 'firebase-admin/firestore';
+import { defineSecret } from 'firebase-functions/params';
+import { HttpsError, onCall } from 'firebase-functions/v2/https';
 
-// The callables the app calls are exported from here.
+import { APP_USERS, CARDS, COURSE_POSITION, COURSES, DEFAULT_DIALOG_PAGE, DIALOGS, MAX_DIALOG_PAGE } from './content';
+import { translateText } from './translation';
+
 initializeApp();
+
+const db = () => getFirestore();
+
+/** The machine-translation key: a server secret, never in code or in a client. */
+const deeplKey = defineSecret('DEEPL_API_KEY');
+
+/** Times leave the server as whole seconds and nanoseconds, the form the app's records carry. */
+function fromStore(data: DocumentData): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(data)) {
+    out[key] = value instanceof Timestamp ? { _seconds: value.seconds, _nanoseconds: value.nanoseconds } : value;
+  }
+  return out;
+}
+
+function requestRecord(data: unknown): Record<string, unknown> {
+  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
+/** Cards changed since `lastUpdateTimestamp` (ms since the epoch), or every card for null. */
+export const getCards = onCall(async (request) => {
+  const since = requestRecord(request.data).lastUpdateTimestamp ?? null;
+  if (since !== null && (typeof since !== 'number' || !Number.isFinite(since))) {
+    throw new HttpsError('invalid-argument', 'lastUpdateTimestamp must be milliseconds since the epoch, or null');
+  }
+  let query: Query = db().collection(CARDS);
+  if (since !== null) query = query.where('lastupdate', '>', Timestamp.fromMillis(since));
+  const snapshot = await query.get();
+  return snapshot.docs
+    .map((doc): Record<string, unknown> => ({ id: doc.id, ...fromStore(doc.data()) }))
+    .filter((card) => card.is_published !== false);
+});
+
+const LOCALE = /^[A-Za-z]{2,3}([-_][A-Za-z0-9]{2,8})*$/;
+
+/** The course list, in its order. Every course serves every locale: its texts carry their translations. */
+export const getCourses = onCall(async (request) => {
+  const locale = requestRecord(request.data).locale;
+  if (locale !== undefined && locale !== null && (typeof locale !== 'string' || !LOCALE.test(locale))) {
+    throw new HttpsError('invalid-argument', 'locale must be a language code such as "en"');
+  }
+  const snapshot = await db().collection(COURSES).orderBy(COURSE_POSITION).get();
+  return snapshot.docs.map((doc) => {
+    const course: Record<string, unknown> = { id: doc.id, ...fromStore(doc.data()) };
+    delete course[COURSE_POSITION];
+    return course;
+  });
+});
+
+/** One page of dialogues in id order; the page token is the id of the last dialogue of the page before. */
+export const getDialogs = onCall(async (request) => {
+  const data = requestRecord(request.data);
+  const pageSize = data.pageSize ?? DEFAULT_DIALOG_PAGE;
+  const pageToken = data.pageToken ?? null;
+  if (typeof pageSize !== 'number' || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_DIALOG_PAGE) {
+    throw new HttpsError('invalid-argument', `pageSize must be a whole number from 1 to ${MAX_DIALOG_PAGE}`);
+  }
+  if (pageToken !== null && (typeof pageToken !== 'string' || pageToken.length === 0 || pageToken.length > 1500)) {
+    throw new HttpsError('invalid-argument', 'pageToken must be the token of a page, or null');
+  }
+  let query: Query = db().collection(DIALOGS).orderBy(FieldPath.documentId());
+  if (pageToken !== null) query = query.startAfter(pageToken);
+  const snapshot = await query.limit(pageSize).get();
+  const items = snapshot.docs.map((doc) => ({ ...fromStore(doc.data()), id: doc.id }));
+  const nextPageToken = items.length === pageSize ? items[items.length - 1].id : null;
+  return { items, nextPageToken };
+});
+
+const LANGUAGE = /^[A-Za-z]{2}(-[A-Za-z]{2,4})?$/;
+const MAX_TEXT = 5000;
+
+/**
+ * Machine translation for the editors' console: signed-in editors only (their profile
+ * carries `admin`), the key a server secret. Answers the translated text.
+ */
+export const deeplTranslate = onCall({ secrets: [deeplKey] }, async (request) => {
+  const uid = request.auth?.uid;
+  if (!uid) throw new HttpsError('unauthenticated', 'Sign in to translate');
+  const profile = await db().collection(APP_USERS).doc(uid).get();
+  if (profile.get('admin') !== true) throw new HttpsError('permission-denied', 'Only editors may translate');
+
+  const { text, sourceLanguage, targetLanguage } = requestRecord(request.data);
+  if (typeof text !== 'string' || text.trim() === '' || text.length > MAX_TEXT) {
+    throw new HttpsError('invalid-argument', `text must be a non-empty text of at most ${MAX_TEXT} characters`);
+  }
+  if (typeof targetLanguage !== 'string' || !LANGUAGE.test(targetLanguage)) {
+    throw new HttpsError('invalid-argument', 'targetLanguage must be a language code such as "DE"');
+  }
+  if (sourceLanguage !== undefined && sourceLanguage !== null && (typeof sourceLanguage !== 'string' || !LANGUAGE.test(sourceLanguage))) {
+    throw new HttpsError('invalid-argument', 'sourceLanguage must be a language code such as "RU"');
+  }
+
+  const key = deeplKey.value();
+  if (!key) throw new HttpsError('failed-precondition', 'Machine translation is not set up: the server has no DEEPL_API_KEY secret');
+  return translateText({ key, text, targetLanguage, sourceLanguage: sourceLanguage ?? undefined });
+});
