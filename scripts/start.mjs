@@ -16,6 +16,7 @@ try {
 } catch (error) {
   console.log(`The emulators did not start (${error.message}); the app runs without a backend.`);
 }
+await import('./synthesise-sounds.mjs').then((sounds) => sounds.synthesiseSounds());
 const fileServer = await startFileServer().catch((error) => {
   console.log(`The file server did not start: ${error.message}`);
   return null;
