@@ -14,7 +14,15 @@ describe('built-in settings', () => {
 
   it.each([undefined, null, {}, { SUPPORT_EMAIL: '  ', APP_STORE_APP_ID: 5 }])('report what %j lacks and give empty texts', (extra) => {
     jest.mocked(reportError).mockClear();
-    expect(readAppSettings(extra)).toEqual({ PRIVACY_POLICY_LINK: '', SUPPORT_EMAIL: '', APP_STORE_APP_ID: '', ANDROID_PACKAGE_NAME: '' });
+    expect(readAppSettings(extra)).toEqual({
+      PRIVACY_POLICY_LINK: '',
+      SUPPORT_EMAIL: '',
+      APP_STORE_APP_ID: '',
+      ANDROID_PACKAGE_NAME: '',
+      APPSFLYER_KEY: '',
+      ADJUST_APP_TOKEN: '',
+      FACEBOOK_APP_ID: '',
+    });
     expect(reportError).toHaveBeenCalledTimes(1);
   });
 });

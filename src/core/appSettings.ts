@@ -12,13 +12,23 @@ export interface AppSettings {
   APP_STORE_APP_ID: string;
   /** The Android application id. */
   ANDROID_PACKAGE_NAME: string;
+  /** The install-attribution (AppsFlyer) developer key; empty until a deployment sets it. */
+  APPSFLYER_KEY: string;
+  /** The Adjust app token; empty until a deployment sets it. */
+  ADJUST_APP_TOKEN: string;
+  /** The app's Facebook app id; empty until a deployment sets it. */
+  FACEBOOK_APP_ID: string;
 }
 
 const names = ['PRIVACY_POLICY_LINK', 'SUPPORT_EMAIL', 'APP_STORE_APP_ID', 'ANDROID_PACKAGE_NAME'] as const satisfies readonly (keyof AppSettings)[];
 
+/** Settings of a deployment that may be left empty: the attribution keys and tokens. */
+const optionalNames = ['APPSFLYER_KEY', 'ADJUST_APP_TOKEN', 'FACEBOOK_APP_ID'] as const satisfies readonly (keyof AppSettings)[];
+
 /**
  * The built-in settings from a configuration's `extra` record. A setting that is missing
- * or not a non-empty text is reported and given as an empty text.
+ * or not a non-empty text is reported and given as an empty text; one of the optional
+ * settings is then given as an empty text without a report.
  */
 export function readAppSettings(extra: unknown): AppSettings {
   const given = (typeof extra === 'object' && extra !== null ? extra : {}) as Record<string, unknown>;
@@ -32,6 +42,10 @@ export function readAppSettings(extra: unknown): AppSettings {
       settings[name] = '';
       missing.push(name);
     }
+  }
+  for (const name of optionalNames) {
+    const value = given[name];
+    settings[name] = typeof value === 'string' ? value.trim() : '';
   }
   if (missing.length > 0) {
     reportError(new Error(`Missing built-in settings: ${missing.join(', ')}`), 'app.json expo.extra', 'readAppSettings');

@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appStyle } from '../theme/appStyle';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type {
+  AppStackParamList,
+  AppStackScreenProps,
+  HomeTabScreenProps,
+  HomeTabsParamList,
+  RootStackParamList,
+  RootStackScreenProps,
+} from './types';
+
+// The screen that serves each route. A screen that is not built yet is the
+// placeholder, which shows the route's name; each feature puts its screen here.
+
+export const rootScreens: {
+  [R in Exclude<keyof RootStackParamList, 'AppContent'>]: ComponentType<RootStackScreenProps<R>>;
+} = {
+  Onboarding: PlaceholderScreen,
+};
+
+export const appScreens: {
+  [R in Exclude<keyof AppStackParamList, 'Tabs'>]: ComponentType<AppStackScreenProps<R>>;
+} = {
+  SignIn: PlaceholderScreen,
+  ClozeTraining: PlaceholderScreen,
+  GoalReached: PlaceholderScreen,
+  EnableReminder: PlaceholderScreen,
+  CategoryStart: PlaceholderScreen,
+  Dictionary: PlaceholderScreen,
+  DialogList: PlaceholderScreen,
+  Dialog: PlaceholderScreen,
+  DialogChat: PlaceholderScreen,
+  DialogPreview: PlaceholderScreen,
+  CardsQuizStart: PlaceholderScreen,
+  CardsQuiz: PlaceholderScreen,
+  FirstLessonWelcome: PlaceholderScreen,
+  FirstLesson: PlaceholderScreen,
+  ChooseCourse: PlaceholderScreen,
+  Survey: PlaceholderScreen,
+  ChooseTranslationLanguage: PlaceholderScreen,
+  ReportClozeMistake: PlaceholderScreen,
+  ClozeSettings: PlaceholderScreen,
+  AdminConsoleEntrance: PlaceholderScreen,
+  AdminConsole: PlaceholderScreen,
+  EditConsole: PlaceholderScreen,
+  ClozeStreak: PlaceholderScreen,
+  DailyReminder: PlaceholderScreen,
+  Account: PlaceholderScreen,
+  LocaleSettings: PlaceholderScreen,
+  Announcement: PlaceholderScreen,
+};
+
+export const tabScreens: { [R in keyof HomeTabsParamList]: ComponentType<HomeTabScreenProps<R>> } = {
+  Cloze: PlaceholderScreen,
+  ExerciseList: PlaceholderScreen,
+  ClozeStreak: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+};
+
+/** The header of the training screens, drawn by "EnableReminder" in place of the standard one. */
+export const ClozeScreenHeader: ComponentType = function ClozeScreenHeader() {
+  const insets = useSafeAreaInsets();
+  return <View style={[appStyle('bgWhite'), { height: insets.top + 16 }]} />;
+};
+
+/** The icon of the "ExerciseList" tab, in the size and colour the tab bar gives. */
+export const DialogsTabIcon: ComponentType<{ size: number; color: string }> = function DialogsTabIcon({ size, color }) {
+  return <MaterialCommunityIcons name="brain" size={size} color={color} />;
+};
