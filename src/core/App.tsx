@@ -1,17 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Load order: the log boxes are switched off first, then the store is made (and starts
+// restoring) as the provider tree is loaded, then install attribution starts.
+import './appLoad';
 
+import { startInstallAttribution } from './TrackingProvider';
+import { UI } from './UI';
+
+startInstallAttribution();
+
+/** The root component, registered under the app's name. */
 export default function App() {
-  return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Vastri
-      </Text>
-      <Text>Medical English, one sentence at a time.</Text>
-    </View>
-  );
+  return <UI />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 8 },
-});

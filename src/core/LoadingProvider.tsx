@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
+
+import { setNextCard } from '../model/clozeSlice';
+import { useAppDispatch } from './hooks';
+import { LaunchSplash } from './LaunchSplash';
+import { loadAndApplyRemoteConfig } from './remoteConfig';
+import { reportError } from './reportError';
+import { reportEvent } from './reportEvent';
+import type { AppDispatch, AppThunk, RootState } from './store';
+
+/**
+ * How long a launch step may take before the gate stops waiting for it: the remote
+ * configuration then counts as done, the learner's data as failed (which offers
+ * `Retry` and `ContinueOffline`).
+ */
+export const LAUNCH_STEP_TIME_LIMIT_MS = 15_000;
+
+/** Completions that end the gate: the remote configuration (either way) and the learner's data (success only). */
+const NEEDED_COMPLETIONS = 2;
+
+export type LaunchStatus = 'loading' | 'loaded' | 'error';
+
+/** The launch's load of the learner's cloud data. */
+export function loadUserDataAtLaunch(): AppThunk {
+  // With nobody signed in there is nothing in the cloud to read: only the next card is picked.
+  return async (dispatch) => {
+    dispatch(setNextCard());
+  };
+}
+
+class LaunchStepTimeout extends Error {
+  constructor(step: string) {
+    super(`${step} did not end within ${LAUNCH_STEP_TIME_LIMIT_MS} ms`);
+    this.name = 'LaunchStepTimeout';
+  }
+}
+
+/** Settles with the promise, or rejects with a timeout once the time limit has passed. */
+function withinTimeLimit<T>(work: Promise<T>, step: string): { result: Promise<T>; cancel: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new LaunchStepTimeout(step)), LAUNCH_STEP_TIME_LIMIT_MS);
+  });
+  const result = Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  return { result, cancel: () => clearTimeout(timer) };
+}
+
+/**
+ * The launch gate: shows the splash until the remote configuration has been applied and
+ * the learner's cloud data loaded, then draws its children. While the splash shows it
+ * picks the next card from what the device holds. When the learner's data cannot be
+ * loaded it offers to retry or to go on offline.
+ */
+export function LoadingProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [status, setStatus] = useState<LaunchStatus>('loading');
+  const [completions, setCompletions] = useState(0);
+  // The latest load of the learner's data; an overtaken or unmounted one changes nothing.
+  const attempt = useRef(0);
+  const cancels = useRef(new Set<() => void>());
+
+  const count = useCallback(() => setCompletions((n) => n + 1), []);
+
+  const loadUserData = useCallback(() => {
+    const id = ++attempt.current;
+    const step = withinTimeLimit(Promise.resolve(dispatch(loadUserDataAtLaunch())), 'loadUserDataAtLaunch');
+    cancels.current.add(step.cancel);
+    step.result.then(
+      () => {
+        if (attempt.current === id) count();
+      },
+      (error: unknown) => {
+        if (attempt.current !== id) return;
+        setStatus('error');
+        reportError(error, '', 'loadUserDataAtLaunch');
+      },
+    );
+  }, [dispatch, count]);
+
+  useEffect(() => {
+    const held = cancels.current;
+    void updateCards(dispatch, store.getState);
+    dispatch(setNextCard());
+
+    const remote = withinTimeLimit(Promise.resolve(dispatch(loadAndApplyRemoteConfig())), 'loadAndApplyRemoteConfig');
+    held.add(remote.cancel);
+    let remoteCounted = false;
+    const countRemote = () => {
+      if (remoteCounted || attempt.current < 0) return;
+      remoteCounted = true;
+      count();
+    };
+    // Its failure is not reported here; the defaults stay.
+    remote.result.then(countRemote, countRemote);
+
+    loadUserData();
+    return () => {
+      attempt.current = -1;
+      for (const cancel of held) cancel();
+      held.clear();
+    };
+  }, [dispatch, store, count, loadUserData]);
+
+  useEffect(() => {
+    if (completions === NEEDED_COMPLETIONS) setStatus('loaded');
+  }, [completions]);
+
+  const retry = useCallback(() => {
+    setStatus('loading');
+    loadUserData();
+    void reportEvent('retry_loading_at_launch');
+  }, [loadUserData]);
+
+  const continueOffline = useCallback(() => {
+    void reportEvent('continue_offline');
+    setStatus('loaded');
+  }, []);
+
+  if (status === 'loaded') return <>{children}</>;
+  return <LaunchSplash status={status} onRetry={retry} onContinueOffline={continueOffline} />;
+}
+
+/** Asks the backend for the cards changed since the held time and merges them; the gate does not wait for it. */
+async function updateCards(_dispatch: AppDispatch, _getState: () => RootState): Promise<void> {
+  // The card update joins here with the backend calls.
+}
