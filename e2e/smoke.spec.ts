@@ -1,13 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { collectErrors } from './storedState';
+
 test('the web build opens and shows the app without console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectErrors(page);
   await page.goto('/');
-  await expect(page.getByText('Vastri', { exact: true })).toBeVisible();
+  await expect(page.getByText('Onboarding', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/smoke.png' });
   expect(errors).toEqual([]);
 });

@@ -4,10 +4,11 @@ import { useStore } from 'react-redux';
 import { setNextCard } from '../model/clozeSlice';
 import { useAppDispatch } from './hooks';
 import { LaunchSplash } from './LaunchSplash';
+import { loadUserDataAtLaunch } from './loadUserDataAtLaunch';
 import { loadAndApplyRemoteConfig } from './remoteConfig';
 import { reportError } from './reportError';
 import { reportEvent } from './reportEvent';
-import type { AppDispatch, AppThunk, RootState } from './store';
+import type { AppDispatch, RootState } from './store';
 
 /**
  * How long a launch step may take before the gate stops waiting for it: the remote
@@ -20,14 +21,6 @@ export const LAUNCH_STEP_TIME_LIMIT_MS = 15_000;
 const NEEDED_COMPLETIONS = 2;
 
 export type LaunchStatus = 'loading' | 'loaded' | 'error';
-
-/** The launch's load of the learner's cloud data. */
-export function loadUserDataAtLaunch(): AppThunk {
-  // With nobody signed in there is nothing in the cloud to read: only the next card is picked.
-  return async (dispatch) => {
-    dispatch(setNextCard());
-  };
-}
 
 class LaunchStepTimeout extends Error {
   constructor(step: string) {
@@ -56,12 +49,15 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [status, setStatus] = useState<LaunchStatus>('loading');
-  const [completions, setCompletions] = useState(0);
+  const completions = useRef(0);
   // The latest load of the learner's data; an overtaken or unmounted one changes nothing.
   const attempt = useRef(0);
   const cancels = useRef(new Set<() => void>());
 
-  const count = useCallback(() => setCompletions((n) => n + 1), []);
+  const count = useCallback(() => {
+    completions.current += 1;
+    if (completions.current === NEEDED_COMPLETIONS) setStatus('loaded');
+  }, []);
 
   const loadUserData = useCallback(() => {
     const id = ++attempt.current;
@@ -102,10 +98,6 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
       held.clear();
     };
   }, [dispatch, store, count, loadUserData]);
-
-  useEffect(() => {
-    if (completions === NEEDED_COMPLETIONS) setStatus('loaded');
-  }, [completions]);
 
   const retry = useCallback(() => {
     setStatus('loading');

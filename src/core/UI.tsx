@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DailyReminderHelper } from '../engagement/DailyReminderHelper';
 import { LocaleProvider } from '../i18n/LocaleProvider';
+import { DialogHost } from '../platform/dialogs';
 import { AuthProvider } from './AuthProvider';
 import { LaunchProvider } from './LaunchProvider';
 import { LoadingProvider } from './LoadingProvider';
@@ -44,6 +45,8 @@ export function ProviderTree({ store, persistor }: ProviderTreeProps) {
               </ActionSheetProvider>
             </LoadingProvider>
           </AuthProvider>
+          {/* Where the app draws its own alerts (in the browser), above everything else. */}
+          <DialogHost />
         </SafeAreaProvider>
       </LocaleProvider>
     </StoreGate>

@@ -25,7 +25,7 @@ function keep(name: string, ...args: unknown[]): void {
 }
 
 // The options carry the developer key: only their shape is logged and kept.
-function withoutKey(options: AppsFlyerOptions): Omit<AppsFlyerOptions, 'devKey'> & { devKey: string } {
+function withoutKey(options: AppsFlyerOptions): AppsFlyerOptions {
   return { ...options, devKey: options.devKey ? '(set)' : '(empty)' };
 }
 
@@ -46,7 +46,7 @@ export const startAdjust = ((config: AdjustConfig) => {
   keep('startAdjust', { ...config, appToken: config.appToken ? '(set)' : '(empty)' });
 }) satisfies AttributionService['startAdjust'];
 
-export const getAdjustId = (async () => {
+export const getAdjustId = (async (): Promise<string | null> => {
   keep('getAdjustId');
   return null;
 }) satisfies AttributionService['getAdjustId'];

@@ -7,7 +7,7 @@ import { appStyle } from '../theme/appStyle';
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={appStyle('f1 aic jcc bgWhite pa16')}>
+    <View testID={`placeholder-${route.name}`} style={appStyle('f1 aic jcc bgWhite pa16')}>
       <Text accessibilityRole="header" style={appStyle('text fs18')}>
         {route.name}
       </Text>

@@ -74,7 +74,6 @@ export type HomeTabScreenProps<R extends keyof HomeTabsParamList> = CompositeScr
 export type AnyRouteParamList = RootStackParamList & AppStackParamList & HomeTabsParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AnyRouteParamList {}
