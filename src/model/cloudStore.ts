@@ -13,6 +13,7 @@
 import { currentUserId } from '../platform/auth';
 import {
   documentIn,
+  newDocumentId,
   orderedByTime,
   readDocument,
   readPage,
@@ -220,6 +221,11 @@ function definedFields(record: object): Record<string, unknown> {
 
 function historyFields(item: HistoryItem): Record<string, unknown> {
   return { cardId: item.cardId, pass: item.pass, byVoice: item.byVoice, date: item.date, isNew: item.isNew };
+}
+
+/** The id of a new answer's history document, chosen on this device before it is written. */
+export function newClozeHistoryId(): string {
+  return newDocumentId();
 }
 
 /** One answer as it goes to the cloud. `historyItem.id` names its history document. */

@@ -221,6 +221,24 @@ export const clozeSlice = createSlice({
       },
     },
 
+    /**
+     * Sets the cloud creation time (ms) on held answers, by their cloud document id: the
+     * times of answers recorded here, once the cloud has given them.
+     */
+    setHistoryCreatedAt: (state, action: PayloadAction<{ createdAt: Readonly<Record<string, number>> }>) => {
+      const s = held(state);
+      const times = action.payload.createdAt;
+      let changed = false;
+      const history = s.history.map((item) => {
+        if (item.id === undefined || !Object.prototype.hasOwnProperty.call(times, item.id)) return item;
+        const createdAt = times[item.id];
+        if (typeof createdAt !== 'number' || item.createdAt === createdAt) return item;
+        changed = true;
+        return { ...item, createdAt };
+      });
+      return changed ? { ...s, history: settled(history) } : s;
+    },
+
     /** Replaces the progress map whole; levels that are not whole numbers 0 to 5 are dropped. */
     insertProgressedCards: {
       reducer: (state, action: PayloadAction<{ cardsProgressMap: CardsProgressMap | null }>) => {
@@ -363,6 +381,7 @@ export const {
   setLoadingCards,
   mergeCards,
   appendHistory,
+  setHistoryCreatedAt,
   insertProgressedCards,
   setNextCard,
   insertCategories,

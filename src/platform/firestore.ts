@@ -43,11 +43,14 @@ export interface DocumentWrite {
   merge?: boolean;
 }
 
-/** Times are handed to the app as milliseconds since the epoch. */
+/**
+ * Times are handed to the app as whole milliseconds since the epoch, rounded down, so a
+ * query from a time read back never starts after the stored time.
+ */
 function fromCloud(data: DocumentData): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data)) {
-    out[key] = value instanceof Timestamp ? value.toMillis() : value;
+    out[key] = value instanceof Timestamp ? Math.floor(value.toMillis()) : value;
   }
   return out;
 }
@@ -138,6 +141,11 @@ export async function writeInBatch(writes: readonly DocumentWrite[]): Promise<vo
     else batch.set(write.ref, write.data);
   }
   await batch.commit();
+}
+
+/** A new document id, chosen on this device (the same kind the database gives automatically). */
+export function newDocumentId(): string {
+  return doc(collection(firestoreDb(), 'ids')).id;
 }
 
 /** A field value that the server replaces with the time of the write. */
