@@ -6,6 +6,7 @@ import { dialogsReducer } from '../exercises/dialogsSlice';
 import { streakReducer } from '../exercises/streakSlice';
 import { firstLessonReducer } from '../engagement/firstLessonSlice';
 import { clozeReducer } from '../model/clozeSlice';
+import { clozeCloudMirror } from '../model/clozeSync';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore.types';
 import {
@@ -44,7 +45,8 @@ export function createAppStore(storage: KeyValueStore = keyValueStore) {
     reducer: createRootReducer(storage),
     // State and actions are not checked for plain values: the persistence actions carry
     // functions, and walking a long answer history on every action would be slow.
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(clozeCloudMirror.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };
