@@ -1,6 +1,6 @@
+import type { DialogDoc } from '../../exercises/dialogsSlice';
 import { documentIn, readDocument, topCollection } from '../../platform/firestore';
 import { reportError } from '../reportError';
-import type { DialogDoc } from './dialogDoc';
 import { isDocumentId } from './documentId';
 
 /**

@@ -1,5 +1,11 @@
 import { callFunction } from '../../platform/functions';
-import type { DialogDoc, DialogPage } from './dialogDoc';
+import type { DialogDoc } from '../../exercises/dialogsSlice';
+
+/** One page of dialogues; `nextPageToken` is null when no page follows. */
+export interface DialogPage {
+  items: DialogDoc[];
+  nextPageToken: string | null;
+}
 
 /**
  * One page of dialogues. An empty page ends the paging (its token is null); a failed
