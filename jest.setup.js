@@ -41,3 +41,22 @@ jest.mock('expo-constants', () => {
   const constants = Object.create(actual.default, { expoConfig: { value: expoConfig, enumerable: true } });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// jest-expo has no mock for expo-speech-recognition, whose native module is required
+// on import: a recogniser that hears nothing and grants nothing.
+jest.mock('expo-speech-recognition', () => {
+  const denied = { status: 'denied', granted: false, canAskAgain: true };
+  return {
+    ExpoSpeechRecognitionModule: {
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      start: jest.fn(),
+      stop: jest.fn(),
+      abort: jest.fn(),
+      getSpeechRecognitionServices: jest.fn(() => []),
+      getMicrophonePermissionsAsync: jest.fn(async () => denied),
+      requestMicrophonePermissionsAsync: jest.fn(async () => denied),
+      getSpeechRecognizerPermissionsAsync: jest.fn(async () => denied),
+      requestSpeechRecognizerPermissionsAsync: jest.fn(async () => denied),
+    },
+  };
+});

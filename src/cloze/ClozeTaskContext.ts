@@ -1,0 +1,9 @@
+import { createContext } from 'react';
+
+export interface ClozeTask {
+  /** Omits the page's card: it counts as learned, and the page is left. */
+  skipCard: () => void;
+}
+
+/** The operations of one card page, for its menu. */
+export const ClozeTaskContext = createContext<ClozeTask>({ skipCard: () => undefined });
