@@ -1,9 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appStyle } from '../theme/appStyle';
+import { Cloze } from '../../cloze/Cloze';
+import { ClozeScreenHeader } from '../../cloze/ClozeScreenHeader';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   AppStackParamList,
@@ -27,7 +26,7 @@ export const appScreens: {
   [R in Exclude<keyof AppStackParamList, 'Tabs'>]: ComponentType<AppStackScreenProps<R>>;
 } = {
   SignIn: PlaceholderScreen,
-  ClozeTraining: PlaceholderScreen,
+  ClozeTraining: Cloze,
   GoalReached: PlaceholderScreen,
   EnableReminder: PlaceholderScreen,
   CategoryStart: PlaceholderScreen,
@@ -63,10 +62,7 @@ export const tabScreens: { [R in keyof HomeTabsParamList]: ComponentType<HomeTab
 };
 
 /** The header of the training screens, drawn by "EnableReminder" in place of the standard one. */
-export const ClozeScreenHeader: ComponentType = function ClozeScreenHeader() {
-  const insets = useSafeAreaInsets();
-  return <View style={[appStyle('bgWhite'), { height: insets.top + 16 }]} />;
-};
+export { ClozeScreenHeader };
 
 /** The icon of the "ExerciseList" tab, in the size and colour the tab bar gives. */
 export const DialogsTabIcon: ComponentType<{ size: number; color: string }> = function DialogsTabIcon({ size, color }) {
