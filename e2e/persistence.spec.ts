@@ -1,0 +1,52 @@
+import { expect, test } from '@playwright/test';
+
+import { collectErrors, startWithStoredEntries } from './storedState';
+
+const ANSWERS = 100_000;
+
+/** Reads one persisted entry back from the app's IndexedDB store. */
+async function storedEntry(page: import('@playwright/test').Page, key: string): Promise<{ history: unknown[]; translationLocale?: string | null }> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('vastri-kv');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const text = await new Promise<string>((resolve, reject) => {
+      const request = db.transaction('entries').objectStore('entries').get(name);
+      request.onsuccess = () => resolve(request.result as string);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    const entry = JSON.parse(text) as { history: unknown[]; translationLocale?: string | null };
+    return { history: entry.history, translationLocale: entry.translationLocale };
+  }, key);
+}
+
+test('a history of 100,000 answers survives a reload', async ({ page }) => {
+  test.setTimeout(120_000);
+  const errors = collectErrors(page);
+  const history = Array.from({ length: ANSWERS }, (_, i) => ({
+    cardId: 1 + (i % 3),
+    pass: i % 4 !== 0,
+    byVoice: false,
+    date: '2026-3-10',
+    isNew: i < 3,
+  }));
+  await startWithStoredEntries(page, {
+    'root.user': { onboarded: true, nativeLanguage: 'de', _persist: { version: 1 } },
+    'root.settings': { appLocale: 'en' },
+    'root.cloze': { history, translationLocale: null, cardsProgressMap: { 1: 3, 2: 2, 3: 1 }, _persist: { version: 51 } },
+  });
+  await expect(page.getByTestId('tab-Cloze')).toBeVisible();
+  // A German speaker in an English interface gets German card translations, so the app
+  // writes its cloze entry back: with the whole history when it was restored, with none
+  // when it was not.
+  await expect.poll(async () => (await storedEntry(page, 'root.cloze')).translationLocale, { timeout: 30_000 }).toBe('de');
+  await page.reload();
+  await expect(page.getByTestId('tab-Cloze')).toBeVisible();
+  const entry = await storedEntry(page, 'root.cloze');
+  expect(entry.history).toHaveLength(ANSWERS);
+  expect(entry.history[ANSWERS - 1]).toEqual(history[ANSWERS - 1]);
+  expect(errors).toEqual([]);
+});
