@@ -19,6 +19,7 @@ describe('built-in settings', () => {
       SUPPORT_EMAIL: '',
       APP_STORE_APP_ID: '',
       ANDROID_PACKAGE_NAME: '',
+      SURVEY_FORM_LINK: '',
       APPSFLYER_KEY: '',
       ADJUST_APP_TOKEN: '',
       FACEBOOK_APP_ID: '',

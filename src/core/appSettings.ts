@@ -12,6 +12,8 @@ export interface AppSettings {
   APP_STORE_APP_ID: string;
   /** The Android application id. */
   ANDROID_PACKAGE_NAME: string;
+  /** Web address of the external survey form that the home tab's banner opens. */
+  SURVEY_FORM_LINK: string;
   /** The install-attribution (AppsFlyer) developer key; empty until a deployment sets it. */
   APPSFLYER_KEY: string;
   /** The Adjust app token; empty until a deployment sets it. */
@@ -20,7 +22,7 @@ export interface AppSettings {
   FACEBOOK_APP_ID: string;
 }
 
-const names = ['PRIVACY_POLICY_LINK', 'SUPPORT_EMAIL', 'APP_STORE_APP_ID', 'ANDROID_PACKAGE_NAME'] as const satisfies readonly (keyof AppSettings)[];
+const names = ['PRIVACY_POLICY_LINK', 'SUPPORT_EMAIL', 'APP_STORE_APP_ID', 'ANDROID_PACKAGE_NAME', 'SURVEY_FORM_LINK'] as const satisfies readonly (keyof AppSettings)[];
 
 /** Settings of a deployment that may be left empty: the attribution keys and tokens. */
 const optionalNames = ['APPSFLYER_KEY', 'ADJUST_APP_TOKEN', 'FACEBOOK_APP_ID'] as const satisfies readonly (keyof AppSettings)[];
