@@ -1,8 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 
+import { CategoryStart } from '../../cloze/CategoryStart';
+import { ChooseCourseScreen } from '../../cloze/ChooseCourseScreen';
 import { Cloze } from '../../cloze/Cloze';
+import { ClozeMain } from '../../cloze/ClozeMain';
 import { ClozeScreenHeader } from '../../cloze/ClozeScreenHeader';
+import { ClozeSettings } from '../../cloze/ClozeSettings';
+import { GoalReached } from '../../cloze/GoalReached';
+import { ReportClozeMistake } from '../../cloze/ReportClozeMistake';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   AppStackParamList,
@@ -27,9 +33,9 @@ export const appScreens: {
 } = {
   SignIn: PlaceholderScreen,
   ClozeTraining: Cloze,
-  GoalReached: PlaceholderScreen,
+  GoalReached: GoalReached,
   EnableReminder: PlaceholderScreen,
-  CategoryStart: PlaceholderScreen,
+  CategoryStart: CategoryStart,
   Dictionary: PlaceholderScreen,
   DialogList: PlaceholderScreen,
   Dialog: PlaceholderScreen,
@@ -39,11 +45,11 @@ export const appScreens: {
   CardsQuiz: PlaceholderScreen,
   FirstLessonWelcome: PlaceholderScreen,
   FirstLesson: PlaceholderScreen,
-  ChooseCourse: PlaceholderScreen,
+  ChooseCourse: ChooseCourseScreen,
   Survey: PlaceholderScreen,
   ChooseTranslationLanguage: PlaceholderScreen,
-  ReportClozeMistake: PlaceholderScreen,
-  ClozeSettings: PlaceholderScreen,
+  ReportClozeMistake: ReportClozeMistake,
+  ClozeSettings: ClozeSettings,
   AdminConsoleEntrance: PlaceholderScreen,
   AdminConsole: PlaceholderScreen,
   EditConsole: PlaceholderScreen,
@@ -55,7 +61,7 @@ export const appScreens: {
 };
 
 export const tabScreens: { [R in keyof HomeTabsParamList]: ComponentType<HomeTabScreenProps<R>> } = {
-  Cloze: PlaceholderScreen,
+  Cloze: ClozeMain,
   ExerciseList: PlaceholderScreen,
   ClozeStreak: PlaceholderScreen,
   Settings: PlaceholderScreen,
