@@ -2,7 +2,11 @@ import { expect, test } from '@playwright/test';
 
 import { collectErrors, seenTestIds, startWithStoredEntries, watchTestIds } from './storedState';
 
-const onboardedUser = { 'root.user': { onboarded: true, _persist: { version: 1 } } };
+// Past the first lesson, so that the home tab opens no screen above itself.
+const onboardedUser = {
+  'root.user': { onboarded: true, _persist: { version: 1 } },
+  'root.cloze': { shownFirstLesson: true, _persist: { version: 51 } },
+};
 
 test('a new user sees the splash, then the onboarding', async ({ page }) => {
   const errors = collectErrors(page);
@@ -23,11 +27,12 @@ test('an onboarded user sees the four tabs and switches between them', async ({ 
   await startWithStoredEntries(page, onboardedUser);
   const tabs = ['Cloze', 'ExerciseList', 'ClozeStreak', 'Settings'];
   for (const tab of tabs) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
-  await expect(page.getByText('Cloze', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-section-list')).toBeVisible();
   await page.screenshot({ path: 'test-results/tabs-home.png' });
   for (const tab of [...tabs.slice(1), 'Cloze']) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();
+    if (tab === 'Cloze') await expect(page.getByTestId('home-section-list')).toBeVisible();
+    else await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();
   }
   await page.getByTestId('tab-ClozeStreak').click();
   await page.screenshot({ path: 'test-results/tabs-progress.png' });
