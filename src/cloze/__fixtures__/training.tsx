@@ -59,7 +59,12 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top:
  * cloze fields (three cards by default), opened from a home screen.
  */
 export async function openTraining(fields: Partial<ClozeState> = {}, { category }: { category?: string } = {}) {
-  const { store } = createAppStore(createMemoryKeyValueStore());
+  const { store, persistor } = createAppStore(createMemoryKeyValueStore());
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
   store.dispatch(
     setClozeFields({ cards: Object.fromEntries(trainingCards.map((card) => [card.id, card])), speechEnabled: false, ...fields }),
   );
@@ -86,9 +91,12 @@ export async function openTraining(fields: Partial<ClozeState> = {}, { category 
   return { store, ...utils };
 }
 
-/** Lets timers and pending promises run. */
+const fakeTimers = () => (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
+
+/** Lets timers and pending promises run: fake time when the test fakes it, else real time. */
 export async function settle(ms = 1000) {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    if (fakeTimers()) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((resolve) => setTimeout(resolve, Math.min(ms, 300)));
   });
 }
