@@ -1,7 +1,9 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
+
+import { createAuth } from './firebaseAuth';
 
 /**
  * Where the app's Firebase project lives. Every value is a setting (EXPO_PUBLIC_* at
@@ -95,7 +97,7 @@ function init() {
         measurementId: settings.measurementId,
       });
   const db = getFirestore(app);
-  const auth = getAuth(app);
+  const auth = createAuth(app);
   const functions = getFunctions(app, settings.functionsRegion);
   const host = settings.emulatorHost;
   if (host) {
