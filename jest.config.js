@@ -34,6 +34,9 @@ module.exports = {
   transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/functions/', '<rootDir>/dist/', '\\.emu\\.test\\.tsx?$'],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A guard against hangs, not a time limit: a cold machine transforms the whole module
+  // graph on a file's first test, which can take several seconds.
+  testTimeout: 30_000,
   // The top-level expo-font is a later SDK's (pulled in by @expo/vector-icons' open peer
   // range) and needs an expo it does not find; use the copy that belongs to expo 56.
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/functions/lib/'],
