@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, LayoutAnimation, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { selectClozeCard } from '../core/cardSelectors';
@@ -32,7 +32,10 @@ export function TrainingContent() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<TrainingRoutes>();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
+  // Pages are as tall as the pager; a horizontal list does not stretch them by itself everywhere.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
   const list = useRef<FlatList<TrainingPage>>(null);
   const [pages, setPages] = useState<TrainingPage[]>(() => [{ id: store.getState().cloze.queue[0], key: pageKey() }]);
 
@@ -72,11 +75,11 @@ export function TrainingContent() {
 
   const renderItem: ListRenderItem<TrainingPage> = useCallback(
     ({ item }) => (
-      <View style={[appStyle('f1'), { width }]}>
+      <View style={{ width, height: pageHeight ?? windowHeight }}>
         <ClozeTaskBody id={item.id} active={item.active === true} onNext={item.onNext} />
       </View>
     ),
-    [width],
+    [width, pageHeight, windowHeight],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<TrainingPage> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
@@ -99,6 +102,7 @@ export function TrainingContent() {
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         removeClippedSubviews
+        onLayout={onLayout}
         style={appStyle('f1 bgBackground')}
       />
     </ClozeContainerContext.Provider>
