@@ -161,6 +161,25 @@ describe('playing', () => {
     expect(p.release).toHaveBeenCalledTimes(1);
   });
 
+  it('downloads on the first play only; the second plays from the cache', async () => {
+    jest.mocked(loadSound).mockImplementation(async () => player());
+    await playSound2(card);
+    await playSound(card);
+    expect(fake.downloads).toHaveLength(1);
+    expect(getDownloadAddress).toHaveBeenCalledTimes(1);
+    expect(loadSound).toHaveBeenNthCalledWith(2, 'playable:file:///cache/sounds/sound_9_cd.aac');
+  });
+
+  it('keeps nothing of an interrupted download, so the next play fetches again', async () => {
+    jest.mocked(loadSound).mockImplementation(async () => player());
+    fake.next.push({ error: new Error('Network error: connection reset') });
+    await expect(playSound2(card)).resolves.toBeUndefined();
+    expect(fake.stored.size).toBe(0);
+    await playSound2(card);
+    expect(fake.downloads).toHaveLength(2);
+    expect(fake.stored.has('file:///cache/sounds/sound_9_cd.aac')).toBe(true);
+  });
+
   it('reports a file that cannot be loaded and ends 300 ms later without starting', async () => {
     jest.useFakeTimers();
     try {
