@@ -16,8 +16,9 @@ const frame = (screenY: number, height: number) => ({ endCoordinates: { screenX:
 describe('useKeyboardHeight', () => {
   it('follows the keyboard frame above the bottom inset, back to 0 when it hides', () => {
     const window = Dimensions.get('window').height;
-    const before = DeviceEventEmitter.listenerCount('keyboardDidShow');
     const { result, unmount } = renderHook(() => useKeyboardHeight(), { wrapper: insets });
+    // The keyboard module keeps a listener of its own once it is first used.
+    const mounted = DeviceEventEmitter.listenerCount('keyboardDidShow');
     expect(result.current).toBe(0);
     act(() => DeviceEventEmitter.emit('keyboardDidShow', frame(window - 300, 300)));
     expect(result.current).toBe(266);
@@ -26,7 +27,7 @@ describe('useKeyboardHeight', () => {
     act(() => DeviceEventEmitter.emit('keyboardDidHide', frame(window, 0)));
     expect(result.current).toBe(0);
     unmount();
-    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(before);
+    expect(DeviceEventEmitter.listenerCount('keyboardDidShow')).toBe(mounted - 1);
   });
 
   it('takes the frame height as it is on Android', () => {
