@@ -42,7 +42,7 @@ export function PracticeCard() {
           textStyle={appStyle('blue fw500 sfs12')}
         />
       </View>
-      <Card style={appStyle('bgBeigePale ovh')} disabled>
+      <Card style={appStyle('bgBeigePale ovh')}>
         {card ? (
           <>
             <TaskCard

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { collectErrors, startWithStoredEntries } from './storedState';
+
+/** Where the browser build fetches card recordings while it runs against the emulators. */
+const STORAGE_SERVER = 'http://127.0.0.1:9199';
+
+/** Today's day string as the page's clock and time zone give it. */
+async function todayInPage(page: Page): Promise<string> {
+  await page.goto('/metadata.json');
+  return page.evaluate(() => {
+    const now = new Date();
+    return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+  });
+}
+
+interface Learner {
+  /** Passed answers already given today. */
+  passedToday?: number;
+  /** The stored daily reminder time. */
+  reminder?: [number, number] | null;
+}
+
+/**
+ * An onboarded learner past the first lesson and the training tips, with the card audio
+ * switched off (the browser build has no sound files to play here).
+ */
+async function startAsLearner(page: Page, { passedToday = 0, reminder = null }: Learner = {}): Promise<string> {
+  // The cards fetch their recordings ahead; the development file server that stands in
+  // for Cloud Storage does not run for these flows, so its answers are given here.
+  await page.route(`${STORAGE_SERVER}/**`, (route) => route.fulfill({ status: 200, contentType: 'audio/aac', body: Buffer.from([0xff, 0xf1]) }));
+  const today = await todayInPage(page);
+  const history = Array.from({ length: passedToday }, (_, i) => ({ cardId: (i % 3) + 1, pass: true, byVoice: false, date: today, isNew: false }));
+  await startWithStoredEntries(page, {
+    'root.user': { onboarded: true, launchNum: 1, _persist: { version: 1 } },
+    'root.cloze': {
+      shownFirstLesson: true,
+      shownOnboarding: true,
+      speechEnabled: false,
+      seenEnableReminderScreen: reminder !== null,
+      history,
+      goalHistory: passedToday > 0 ? { [today]: { date: today, goal: 25, completed: passedToday } } : {},
+      _persist: { version: 51 },
+    },
+    'root.settings': { dailyReminderAt: reminder },
+  });
+  await expect(page.getByTestId('home-section-list')).toBeVisible();
+  return today;
+}
+
+const livePage = (page: Page) => page.getByTestId('live-card-page');
+
+/** The term the live card's gap stands for. */
+async function liveTerm(page: Page): Promise<string> {
+  return (await livePage(page).getByTestId('task-gap-measure').textContent()) ?? '';
+}
+
+async function answer(page: Page, text: string): Promise<void> {
+  const input = livePage(page).getByTestId('task-input');
+  await input.fill(text);
+  await livePage(page).getByTestId('main-button').click();
+}
+
+test('the home tab leads into training: a wrong answer, the hint, a right answer, and the count survives a reload', async ({ page }) => {
+  const errors = collectErrors(page);
+  await startAsLearner(page);
+  await expect(page.getByText('Current Streak')).toBeVisible();
+  await expect(page.getByText('Continue learning')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-tab.png' });
+
+  await page.getByTestId('continue-learning').click();
+  await expect(page.getByTestId('goal-indicator')).toHaveText('Goal: 0 / 25');
+  const term = await liveTerm(page);
+  expect(term).not.toBe('');
+
+  await answer(page, 'definitely wrong');
+  // The gap now shows the term it wanted, in red.
+  await expect(livePage(page).getByTestId('task-input')).toHaveAttribute('placeholder', term);
+  await expect(livePage(page).getByTestId('task-input')).toHaveValue('');
+  await page.screenshot({ path: 'test-results/card-after-wrong-answer.png' });
+
+  await livePage(page).getByTestId('main-button').click();
+  await expect(page.getByTestId('goal-indicator')).toHaveText('Goal: 0 / 25');
+
+  await answer(page, term);
+  await expect(page.getByTestId('goal-indicator')).toHaveText('Goal: 1 / 25');
+
+  await page.reload();
+  await expect(page.getByTestId('home-section-list')).toBeVisible();
+  await page.getByTestId('continue-learning').click();
+  await expect(page.getByTestId('goal-indicator')).toHaveText('Goal: 1 / 25');
+  expect(errors).toEqual([]);
+});
+
+test('the pass that reaches the daily goal opens "GoalReached", whose Finish returns to the tabs', async ({ page }) => {
+  const errors = collectErrors(page);
+  await startAsLearner(page, { passedToday: 24, reminder: [20, 0] });
+  await page.getByTestId('continue-learning').click();
+  await expect(page.getByTestId('goal-indicator')).toHaveText('Goal: 24 / 25');
+
+  await answer(page, await liveTerm(page));
+  await expect(page.getByText("Today's goal reached!")).toBeVisible();
+  await expect(page.getByText('25 cards done')).toBeVisible();
+  // A reminder is set, so none is offered.
+  await expect(page.getByTestId('reminder-offer')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/goal-reached.png' });
+
+  await page.getByText('Finish', { exact: true }).click();
+  await expect(page.getByTestId('home-section-list')).toBeVisible();
+  await expect(page.getByTestId('tab-Cloze')).toBeVisible();
+  await expect(page.getByTestId('cloze-training')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a course card opens its page, which starts training within the course', async ({ page }) => {
+  const errors = collectErrors(page);
+  await startAsLearner(page);
+  await page.getByText('Select course').click();
+  const course = page.getByTestId('category-card-0');
+  await expect(course).toBeVisible();
+  await expect(course).toContainText('3 terms to learn');
+  await course.click();
+
+  await expect(page.getByText('What is a Mini Course?')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Anatomy basics' }).first()).toBeVisible();
+  await page.getByText('Start training').click();
+  await expect(page.getByTestId('goal-indicator')).toHaveText('Goal: 0 / 25');
+  expect(['heart', 'blood pressure', 'lungs']).toContain(await liveTerm(page));
+  expect(errors).toEqual([]);
+});
