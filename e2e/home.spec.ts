@@ -1,9 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import bankA from '../src/model/seed/bank-a.json';
+import bankB from '../src/model/seed/bank-b.json';
+import bankC from '../src/model/seed/bank-c.json';
+import bankD from '../src/model/seed/bank-d.json';
 import { collectErrors, startWithStoredEntries } from './storedState';
 
 /** Where the browser build fetches card recordings while it runs against the emulators. */
 const STORAGE_SERVER = 'http://127.0.0.1:9199';
+
+const shippedCourses = [bankA, bankB, bankC, bankD].flatMap((bank) => bank.courses);
 
 /** Today's day string as the page's clock and time zone give it. */
 async function todayInPage(page: Page): Promise<string> {
@@ -29,6 +35,9 @@ async function startAsLearner(page: Page, { passedToday = 0, reminder = null }: 
   // The cards fetch their recordings ahead; the development file server that stands in
   // for Cloud Storage does not run for these flows, so its answers are given here.
   await page.route(`${STORAGE_SERVER}/**`, (route) => route.fulfill({ status: 200, contentType: 'audio/aac', body: Buffer.from([0xff, 0xf1]) }));
+  // The emulators these flows share hold whatever content the last seeding left; the
+  // course list the backend answers is the shipped one.
+  await page.route('**/getCourses', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ result: shippedCourses }) }));
   const today = await todayInPage(page);
   const history = Array.from({ length: passedToday }, (_, i) => ({ cardId: (i % 3) + 1, pass: true, byVoice: false, date: today, isNew: false }));
   await startWithStoredEntries(page, {
@@ -116,15 +125,22 @@ test('a course card opens its page, which starts training within the course', as
   const errors = collectErrors(page);
   await startAsLearner(page);
   await page.getByText('Select course').click();
-  const course = page.getByTestId('category-card-0');
+  const course = page.getByTestId('category-card-3');
   await expect(course).toBeVisible();
-  await expect(course).toContainText('3 terms to learn');
+  await expect(course).toContainText('25 terms to learn');
+  await expect(course).toContainText('Breathing and the lungs');
+  // "Select course" brought the course header to the top of the list.
+  await expect.poll(async () => (await page.getByText('Mini Courses', { exact: true }).boundingBox())?.y).toBeLessThan(150);
+  await page.screenshot({ path: 'test-results/home-courses.png' });
   await course.click();
 
   await expect(page.getByText('What is a Mini Course?')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Anatomy basics' }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Breathing and the lungs' }).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/course-page.png' });
   await page.getByText('Start training').click();
   await expect(page.getByTestId('goal-indicator')).toHaveText('Goal: 0 / 25');
-  expect(['heart', 'blood pressure', 'lungs']).toContain(await liveTerm(page));
+  const courseTerms = bankA.cards.filter((card) => card.categories.includes('3')).map((card) => card.replaced);
+  expect(courseTerms).toHaveLength(25);
+  expect(courseTerms).toContain(await liveTerm(page));
   expect(errors).toEqual([]);
 });
