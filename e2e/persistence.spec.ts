@@ -36,7 +36,7 @@ test('a history of 100,000 answers survives a reload', async ({ page }) => {
   await startWithStoredEntries(page, {
     'root.user': { onboarded: true, nativeLanguage: 'de', _persist: { version: 1 } },
     'root.settings': { appLocale: 'en' },
-    'root.cloze': { history, translationLocale: null, cardsProgressMap: { 1: 3, 2: 2, 3: 1 }, _persist: { version: 51 } },
+    'root.cloze': { history, shownFirstLesson: true, translationLocale: null, cardsProgressMap: { 1: 3, 2: 2, 3: 1 }, _persist: { version: 51 } },
   });
   await expect(page.getByTestId('tab-Cloze')).toBeVisible();
   // A German speaker in an English interface gets German card translations, so the app
