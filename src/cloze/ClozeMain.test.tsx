@@ -2,15 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { setClock } from '../core/clock';
-import { updateAuth, updateUser } from '../core/userSlice';
+import { updateUser } from '../core/userSlice';
 import { setClozeFields } from '../model/clozeSlice';
 import type { GoalHistoryItem } from '../model/history';
+import { currentUserEmail } from '../platform/auth';
 import { courseCards, drawnTexts, fixtureCourse, makeStore, renderStack, settle } from './__fixtures__/homeKit';
 import { ClozeMain } from './ClozeMain';
 import { HomeSectionList } from './HomeSectionList';
 import { homeRedirect, type HomeRedirectFacts } from './homeRedirect';
 
 jest.mock('../core/reportEvent', () => ({ reportEvent: jest.fn(async () => undefined), bindTelemetryState: jest.fn() }));
+jest.mock('../platform/auth', () => ({ currentUserEmail: jest.fn(() => undefined) }));
 jest.mock('../core/api/getCourses', () => ({ getCourses: jest.fn(() => new Promise(() => {})) }));
 
 const TODAY = '2026-5-13';
@@ -63,7 +65,8 @@ describe('ClozeMain', () => {
   });
 
   it('opens the welcome alone for a user signed in with an e-mail', async () => {
-    const { stackRoutes } = start((store) => store.dispatch(updateAuth({ uid: 'u1', email: 'a@b.c' })));
+    jest.mocked(currentUserEmail).mockReturnValueOnce('a@b.c');
+    const { stackRoutes } = start();
     await settle();
     expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'FirstLessonWelcome']);
   });

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { getTodayString } from '../core/dayStrings';
 import { appStyle } from '../core/theme/appStyle';
 import type { RootState } from '../core/store';
+import { currentUserEmail } from '../platform/auth';
 import { Screen } from '../core/widgets/Screen';
 import { HomeSectionList } from './HomeSectionList';
 import { homeRedirect } from './homeRedirect';
@@ -24,7 +25,7 @@ export function ClozeMain() {
       surveyed: user.surveyed,
       launchNum: user.launchNum,
       today: getTodayString(),
-      email: user.auth.email,
+      email: currentUserEmail(),
     });
     if (redirect === null) return;
     if (redirect.route === 'FirstLessonWelcome') {

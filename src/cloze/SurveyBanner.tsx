@@ -10,6 +10,7 @@ import { appStyle } from '../core/theme/appStyle';
 import { Colors } from '../core/theme/colors';
 import { setSeenSurveyBanner } from '../core/userSlice';
 import { translate } from '../i18n/translate';
+import { currentUserEmail } from '../platform/auth';
 import { openUrl } from '../platform/links';
 import { SurveyImage } from '../res/img/SurveyImage';
 import { surveyAddress } from './surveyAddress';
@@ -22,7 +23,6 @@ export function SurveyBanner() {
   const dispatch = useAppDispatch();
   const seen = useAppSelector((state) => state.user.seenSurveyBanner);
   const days = useAppSelector((state) => Object.keys(state.cloze.goalHistory).length);
-  const email = useAppSelector((state) => state.user.auth.email);
   const opening = useRef(false);
 
   if (seen || days < DAYS_BEFORE_BANNER) return null;
@@ -32,7 +32,7 @@ export function SurveyBanner() {
     opening.current = true;
     void reportEvent('click_tally_survey_banner');
     try {
-      await openUrl(surveyAddress(appSettings.SURVEY_FORM_LINK, email));
+      await openUrl(surveyAddress(appSettings.SURVEY_FORM_LINK, currentUserEmail()));
       dispatch(setSeenSurveyBanner());
     } catch (error) {
       // The banner stays, so the learner can try again.

@@ -6,9 +6,9 @@ import { setClock } from '../core/clock';
 import { categoryColors } from '../core/theme/categoryColors';
 import { Colors } from '../core/theme/colors';
 import { reportEvent } from '../core/reportEvent';
-import { updateAuth } from '../core/userSlice';
 import { setLocale } from '../i18n/translate';
 import type { GoalHistoryItem } from '../model/history';
+import { currentUserEmail } from '../platform/auth';
 import { openUrl } from '../platform/links';
 import { courseCards, fixtureCourse, makeStore, renderStack, settle } from './__fixtures__/homeKit';
 import { CategoryCard } from './CategoryCard';
@@ -20,6 +20,7 @@ import { SurveyBanner } from './SurveyBanner';
 import { surveyAddress } from './surveyAddress';
 
 jest.mock('../core/reportEvent', () => ({ reportEvent: jest.fn(async () => undefined), bindTelemetryState: jest.fn() }));
+jest.mock('../platform/auth', () => ({ currentUserEmail: jest.fn(() => undefined) }));
 jest.mock('../platform/links', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('../core/api/getCourses', () => ({ getCourses: jest.fn(async () => []) }));
 
@@ -93,7 +94,7 @@ describe('ProgressCard', () => {
 describe('SurveyBanner', () => {
   function drawBanner(goalHistory: Record<string, GoalHistoryItem>, email?: string) {
     const store = makeStore({ goalHistory });
-    if (email) store.dispatch(updateAuth({ uid: 'u1', email }));
+    jest.mocked(currentUserEmail).mockReturnValue(email);
     render(
       <Provider store={store}>
         <SurveyBanner />

@@ -7,7 +7,7 @@ export interface HomeRedirectFacts {
   surveyed: boolean;
   launchNum: number;
   today: DayString;
-  /** The signed-in user's e-mail address; empty without a user or an address. */
+  /** The e-mail address of the user Firebase Authentication holds; empty without a user or an address. */
   email: string | null | undefined;
 }
 
