@@ -43,10 +43,12 @@ afterEach(() => jest.restoreAllMocks());
 
 type Element = ReturnType<typeof screen.getByTestId>;
 /** The drawn texts under an element, in order, blanks kept. */
-const textsIn = (element: Element) =>
+const rawTextsIn = (element: Element): string[] =>
   element
     .findAll((node: Element) => node.type === 'Text' && typeof node.props.children === 'string')
     .map((node: Element) => node.props.children);
+/** The drawn texts as the learner reads them: non-breaking blanks read as blanks. */
+const textsIn = (element: Element) => rawTextsIn(element).map((text) => text.replace(/\u00a0/g, ' '));
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};
 
@@ -95,6 +97,9 @@ describe('TaskCard', () => {
     const sentence = screen.getByTestId('task-sentence');
     expect(flat(sentence)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
     expect(textsIn(sentence)).toEqual(['we ', 'will ', 'check ', 'her ', ' ', 'Aorta', ' ', 'tomorrow ']);
+    // A browser drops a blank at the end of a wrapping row's element: the blanks around
+    // the gap must be non-breaking ones so they stay visible.
+    expect(rawTextsIn(sentence).filter((text) => text.includes(' '))).toEqual([]);
     const measure = screen.getByTestId('task-gap-measure', { includeHiddenElements: true });
     expect(flat(measure)).toMatchObject({ opacity: 0, fontSize: getFontSize(18) });
     expect(flat(screen.getByTestId('task-input'))).toMatchObject({ position: 'absolute', left: 0, right: -4, fontSize: getFontSize(18) });

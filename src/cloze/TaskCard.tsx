@@ -45,10 +45,15 @@ export interface TaskCardProps {
 
 const WORD = 'serif sfs18 blue mv2';
 
+// Each piece is its own element of a wrapping row; a browser drops the blank at the end
+// of such an element, so blanks are drawn as non-breaking ones (the row still wraps
+// between pieces).
+const drawn = (piece: string) => piece.replace(/ /g, '\u00a0');
+
 function Pieces({ pieces, side }: { pieces: string[]; side: string }) {
   return pieces.map((piece, i) => (
     <Text key={`${side}${i}`} style={appStyle(WORD)}>
-      {piece}
+      {drawn(piece)}
     </Text>
   ));
 }
