@@ -3,9 +3,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fixtureCard } from '../model/__fixtures__/clozeCards';
 import { setClozeFields } from '../model/clozeSlice';
 import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore.memory';
+import { getCards } from './api/getCards';
+import { setClock } from './clock';
 import { splitAppName } from './LaunchSplash';
 import { LAUNCH_STEP_TIME_LIMIT_MS, LoadingProvider } from './LoadingProvider';
 import { loadUserDataAtLaunch } from './loadUserDataAtLaunch';
@@ -16,6 +19,7 @@ import { createAppStore, type AppStore } from './store';
 jest.mock('./reportError', () => ({ reportError: jest.fn() }));
 jest.mock('./remoteConfig', () => ({ loadAndApplyRemoteConfig: jest.fn() }));
 jest.mock('./loadUserDataAtLaunch', () => ({ loadUserDataAtLaunch: jest.fn() }));
+jest.mock('./api/getCards', () => ({ getCards: jest.fn(async () => undefined) }));
 
 /** A step of the launch that the test ends, one way or the other, when it chooses. */
 interface Step {
@@ -218,6 +222,78 @@ describe('the launch gate with a step that hangs', () => {
     expect(showsError()).toBe(true);
     fireEvent.press(screen.getByText('Continue offline'));
     expect(showsApp()).toBe(true);
+  });
+});
+
+describe('the card update at launch', () => {
+  const later = 1_900_000_000_000;
+
+  function cardsAnswer() {
+    let answer!: (value: Awaited<ReturnType<typeof getCards>>) => void;
+    let refuse!: (error: Error) => void;
+    jest.mocked(getCards).mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = resolve;
+          refuse = reject;
+        }),
+    );
+    return {
+      answer: (value: Awaited<ReturnType<typeof getCards>>) => act(async () => answer(value)),
+      refuse: (error: Error) => act(async () => refuse(error)),
+    };
+  }
+
+  beforeEach(() => setClock(() => later));
+  afterEach(() => setClock());
+
+  it('asks for the cards changed since the held time, without the gate waiting for it', async () => {
+    const since = store.getState().cloze.lastUpdateTimestamp;
+    const backend = cardsAnswer();
+    mount();
+    expect(getCards).toHaveBeenLastCalledWith(since);
+    expect(store.getState().cloze.loadingCards).toBe(true);
+    await userData[0].succeed();
+    await remote.succeed();
+    expect(showsApp()).toBe(true);
+    await backend.answer(undefined);
+    expect(store.getState().cloze.loadingCards).toBe(false);
+    expect(store.getState().cloze.lastUpdateTimestamp).toBe(since);
+  });
+
+  it('merges cards that arrive after the gate has ended, with the present time as the held time', async () => {
+    const backend = cardsAnswer();
+    mount();
+    await userData[0].succeed();
+    await remote.succeed();
+    const card = { ...fixtureCard(999_001, -1), id: '999001' };
+    await backend.answer({ cards: [card] });
+    const cloze = store.getState().cloze;
+    expect(cloze.cards[999_001]).toMatchObject({ id: 999_001, term: card.term });
+    expect(cloze.lastUpdateTimestamp).toBe(later);
+    expect(cloze.queue[0]).toBe(999_001);
+    expect(cloze.loadingCards).toBe(false);
+  });
+
+  it('takes an empty list as an answer: nothing merged, the time moves on', async () => {
+    const backend = cardsAnswer();
+    mount();
+    await backend.answer({ cards: [] });
+    expect(store.getState().cloze.lastUpdateTimestamp).toBe(later);
+  });
+
+  it('reports a failure, keeps the held cards and time, and never shows it to the learner', async () => {
+    const before = store.getState().cloze;
+    const backend = cardsAnswer();
+    mount();
+    const failure = new Error('functions unreachable');
+    await backend.refuse(failure);
+    expect(loggedEvents()).toContainEqual(expect.objectContaining({ name: 'fetch_cards_error', params: expect.objectContaining({ error: 'Error: functions unreachable' }) }));
+    expect(reportError).toHaveBeenCalledWith(failure, '', 'useEffect_FetchCards');
+    expect(store.getState().cloze.cards).toBe(before.cards);
+    expect(store.getState().cloze.lastUpdateTimestamp).toBe(before.lastUpdateTimestamp);
+    expect(store.getState().cloze.loadingCards).toBe(false);
+    expect(showsError()).toBe(false);
   });
 });
 

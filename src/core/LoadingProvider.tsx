@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { setNextCard } from '../model/clozeSlice';
+import { mergeCards, setLoadingCards, setNextCard } from '../model/clozeSlice';
+import { getCards } from './api/getCards';
+import { now } from './clock';
 import { useAppDispatch } from './hooks';
 import { LaunchSplash } from './LaunchSplash';
 import { loadUserDataAtLaunch } from './loadUserDataAtLaunch';
@@ -50,11 +52,14 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
   const store = useStore<RootState>();
   const [status, setStatus] = useState<LaunchStatus>('loading');
   const completions = useRef(0);
-  // The latest load of the learner's data; an overtaken or unmounted one changes nothing.
+  // Steps that end after the provider went away change nothing.
+  const mounted = useRef(false);
+  // The latest load of the learner's data; an overtaken one changes nothing.
   const attempt = useRef(0);
   const cancels = useRef(new Set<() => void>());
 
   const count = useCallback(() => {
+    if (!mounted.current) return;
     completions.current += 1;
     if (completions.current === NEEDED_COMPLETIONS) setStatus('loaded');
   }, []);
@@ -68,7 +73,7 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
         if (attempt.current === id) count();
       },
       (error: unknown) => {
-        if (attempt.current !== id) return;
+        if (attempt.current !== id || !mounted.current) return;
         setStatus('error');
         reportError(error, '', 'loadUserDataAtLaunch');
       },
@@ -76,6 +81,7 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
   }, [dispatch, count]);
 
   useEffect(() => {
+    mounted.current = true;
     const held = cancels.current;
     void updateCards(dispatch, store.getState);
     dispatch(setNextCard());
@@ -84,7 +90,7 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
     held.add(remote.cancel);
     let remoteCounted = false;
     const countRemote = () => {
-      if (remoteCounted || attempt.current < 0) return;
+      if (remoteCounted) return;
       remoteCounted = true;
       count();
     };
@@ -93,7 +99,7 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
 
     loadUserData();
     return () => {
-      attempt.current = -1;
+      mounted.current = false;
       for (const cancel of held) cancel();
       held.clear();
     };
@@ -114,7 +120,20 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
   return <LaunchSplash status={status} onRetry={retry} onContinueOffline={continueOffline} />;
 }
 
-/** Asks the backend for the cards changed since the held time and merges them; the gate does not wait for it. */
-async function updateCards(_dispatch: AppDispatch, _getState: () => RootState): Promise<void> {
-  // The card update joins here with the backend calls.
+/**
+ * Asks the backend for the cards changed since the held time and merges them (which
+ * picks the next card again), with the device's present time as the new held time.
+ * The gate does not wait for it; a failure reaches only telemetry.
+ */
+async function updateCards(dispatch: AppDispatch, getState: () => RootState): Promise<void> {
+  dispatch(setLoadingCards(true));
+  try {
+    const changed = await getCards(getState().cloze.lastUpdateTimestamp);
+    if (changed) dispatch(mergeCards({ cards: changed.cards, lastUpdateTimestamp: now() }));
+  } catch (error) {
+    void reportEvent('fetch_cards_error', { error: String(error) });
+    reportError(error, '', 'useEffect_FetchCards');
+  } finally {
+    dispatch(setLoadingCards(false));
+  }
 }

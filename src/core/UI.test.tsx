@@ -16,6 +16,7 @@ import { ProviderTree } from './UI';
 
 jest.mock('./remoteConfig', () => ({ loadAndApplyRemoteConfig: jest.fn() }));
 jest.mock('./loadUserDataAtLaunch', () => ({ loadUserDataAtLaunch: jest.fn() }));
+jest.mock('./api/getCards', () => ({ getCards: jest.fn(async () => undefined) }));
 jest.mock('../platform/notifications', () => ({
   getInitialNotification: jest.fn(async () => null),
   onNotificationPress: jest.fn(() => () => undefined),

@@ -1,6 +1,46 @@
-import { signInAnonymously, signInWithEmailAndPassword, signOut as firebaseSignOut } from 'firebase/auth';
+import {
+  onAuthStateChanged,
+  signInAnonymously,
+  signInWithEmailAndPassword,
+  signOut as firebaseSignOut,
+  type User,
+} from 'firebase/auth';
 
+import type { AuthAccount } from './auth.types';
 import { firebaseAuth } from './firebase';
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The account as plain data: the platform's records are class instances with methods. */
+export function accountOf(user: User): AuthAccount {
+  const metadata: AuthAccount['metadata'] = {};
+  if (user.metadata.creationTime) metadata.creationTime = user.metadata.creationTime;
+  if (user.metadata.lastSignInTime) metadata.lastSignInTime = user.metadata.lastSignInTime;
+  return {
+    uid: user.uid,
+    email: text(user.email),
+    displayName: text(user.displayName),
+    metadata,
+    providerData: user.providerData.map((info) => ({
+      providerId: info.providerId,
+      uid: info.uid,
+      displayName: text(info.displayName),
+      email: text(info.email),
+      phoneNumber: text(info.phoneNumber),
+      photoURL: text(info.photoURL),
+    })),
+    providerId: user.providerId,
+    isAnonymous: user.isAnonymous,
+  };
+}
+
+/**
+ * Calls the listener at once with the signed-in account (or none) and again at every
+ * sign-in change; gives the removal of the listener.
+ */
+export function onAuthAccountChanged(listener: (account: AuthAccount | null) => void): () => void {
+  return onAuthStateChanged(firebaseAuth(), (user) => listener(user ? accountOf(user) : null));
+}
 
 /** The id of the signed-in user (an anonymous account counts), or nothing. */
 export function currentUserId(): string | undefined {
