@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectErrors, seenTestIds, startWithStoredEntries, watchTestIds } from './storedState';
+import { collectErrors, seenTestIds, startWithStoredEntries, waitForStoredAccount, watchTestIds } from './storedState';
 
 // Past the first lesson, so that the home tab opens no screen above itself.
 const onboardedUser = {
@@ -37,4 +37,33 @@ test('an onboarded user sees the four tabs and switches between them', async ({ 
   await page.getByTestId('tab-ClozeStreak').click();
   await page.screenshot({ path: 'test-results/tabs-progress.png' });
   expect(errors).toEqual([]);
+});
+
+test('when the learner data cannot be loaded, the splash offers Retry and Continue offline, which opens the tabs', async ({ page }) => {
+  // A first start signs in anonymously; the next start restores that account.
+  await startWithStoredEntries(page, onboardedUser);
+  await expect(page.getByTestId('tab-Cloze')).toBeVisible();
+  await waitForStoredAccount(page);
+
+  // The cloud database cannot be reached at the next start.
+  await page.route(/127\.0\.0\.1:8080/, (route) => route.abort());
+  await page.reload();
+  await expect(page.getByTestId('launch-splash')).toBeVisible();
+  await page.screenshot({ path: 'test-results/splash-loading.png' });
+  // The failure, or the launch's time limit, ends the wait.
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Continue offline')).toBeVisible();
+  await expect(page.getByText(/Progress you make while offline may be lost/)).toBeVisible();
+  await expect(page.getByTestId('tab-Cloze')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/splash-error.png' });
+
+  await retry.click();
+  await expect(page.getByText('Loading...')).toBeVisible();
+  await expect(retry).toBeVisible({ timeout: 30_000 });
+
+  await page.getByRole('button', { name: 'Continue offline' }).click();
+  await expect(page.getByTestId('tab-Cloze')).toBeVisible();
+  await expect(page.getByTestId('launch-splash')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/offline-tabs.png' });
 });

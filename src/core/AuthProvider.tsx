@@ -51,6 +51,8 @@ async function onAuthChanged(
   try {
     storedDisplayName = (await readDocument(profileDocument(uid)))?.displayName;
   } catch (error) {
+    // A read refused because the account has gone meanwhile is no failure of its own.
+    if (!stillSignedIn(uid)) return;
     storedDisplayNameRead = false;
     reportError(error, `uid = ${uid}`, 'fetchAppUserDoc');
   }
@@ -79,10 +81,14 @@ async function onAuthChanged(
     storedDisplayNameRead,
   });
   try {
-    const existing = await readDocument(profileDocument(uid));
+    const stored = await readDocument(profileDocument(uid));
     if (!stillSignedIn(uid)) return;
-    await writeDocument(profileDocument(uid), existing ? write : { ...write, ...firstVisitFields(write) }, { merge: true });
+    // The account's first sign-in write: the attributes write, which starts as soon as
+    // the account's id is in the store, may have created the document just before.
+    const first = stored === undefined || stored.lastVisit === undefined;
+    await writeDocument(profileDocument(uid), first ? { ...write, ...firstVisitFields(write) } : write, { merge: true });
   } catch (error) {
+    if (!stillSignedIn(uid)) return;
     console.log("Can't save the profile document", error);
     reportError(error, `uid = ${uid}`, 'saveAppUserDoc');
   }

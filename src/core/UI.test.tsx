@@ -17,6 +17,15 @@ import { ProviderTree } from './UI';
 jest.mock('./remoteConfig', () => ({ loadAndApplyRemoteConfig: jest.fn() }));
 jest.mock('./loadUserDataAtLaunch', () => ({ loadUserDataAtLaunch: jest.fn() }));
 jest.mock('./api/getCards', () => ({ getCards: jest.fn(async () => undefined) }));
+// Nobody is signed in, and the anonymous sign-in has not come back yet.
+jest.mock('../platform/auth', () => ({
+  currentUserId: () => undefined,
+  onAuthAccountChanged: (listener: (account: null) => void) => {
+    listener(null);
+    return () => undefined;
+  },
+  signInAnonymous: () => new Promise(() => undefined),
+}));
 jest.mock('../platform/notifications', () => ({
   getInitialNotification: jest.fn(async () => null),
   onNotificationPress: jest.fn(() => () => undefined),

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DailyReminderHelper } from '../engagement/DailyReminderHelper';
 import { LocaleProvider } from '../i18n/LocaleProvider';
+import { CloudStoreProvider } from '../model/CloudStoreProvider';
 import { DialogHost } from '../platform/dialogs';
 import { AuthProvider } from './AuthProvider';
 import { LaunchProvider } from './LaunchProvider';
@@ -39,6 +40,7 @@ export function ProviderTree({ store, persistor }: ProviderTreeProps) {
                     <RootStackScreen />
                     <DailyReminderHelper />
                     <TrackingProvider />
+                    <CloudStoreProvider />
                     <LaunchProvider />
                   </MessagingProvider>
                 </NavigationContainer>

@@ -120,7 +120,7 @@ export function signInWrite(snapshot: AuthSnapshot, context: SignInWriteContext)
   });
 }
 
-/** The fields added when the profile document does not exist yet. */
+/** The fields added by the account's first sign-in write. */
 export function firstVisitFields(write: AppUserDoc): AppUserDoc {
   return withoutUnset({ firstLocale: write.lastLocale, firstPlatform: write.lastPlatform, firstAppVersion: write.lastAppVersion });
 }

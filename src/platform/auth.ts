@@ -35,6 +35,14 @@ export function accountOf(user: User): AuthAccount {
 }
 
 /**
+ * Resolves once the platform has restored the account signed in at an earlier start, if
+ * any: until then the current user reads as nobody.
+ */
+export function whenAuthReady(): Promise<void> {
+  return firebaseAuth().authStateReady();
+}
+
+/**
  * Calls the listener at once with the signed-in account (or none) and again at every
  * sign-in change; gives the removal of the listener.
  */
