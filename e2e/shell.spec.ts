@@ -56,6 +56,14 @@ test('when the learner data cannot be loaded, the splash offers Retry and Contin
   await expect(page.getByText('Continue offline')).toBeVisible();
   await expect(page.getByText(/Progress you make while offline may be lost/)).toBeVisible();
   await expect(page.getByTestId('tab-Cloze')).toHaveCount(0);
+  // Both lines of the name end their slide centred under the logo.
+  const centre = async (text: string) => {
+    const box = await page.getByText(text, { exact: true }).boundingBox();
+    return box ? Math.round(box.x + box.width / 2) : undefined;
+  };
+  const middle = Math.round((page.viewportSize()?.width ?? 0) / 2);
+  await expect.poll(() => centre('Torvel')).toBe(middle);
+  await expect.poll(() => centre('Medical English')).toBe(middle);
   await page.screenshot({ path: 'test-results/splash-error.png' });
 
   await retry.click();

@@ -31,7 +31,7 @@ async function onAuthChanged(
   account: AuthAccount | null,
   { dispatch, getState, fetchData }: { dispatch: AppDispatch; getState: () => RootState; fetchData: boolean },
 ): Promise<void> {
-  console.log('onAuthChanged authData', account);
+  if (__DEV__) console.log('onAuthChanged authData', account);
   if (fetchData) {
     dispatch(fetchClozeUserData()).catch((error: unknown) => reportError(error, '', 'onAuthChanged_setInitializing'));
   }
