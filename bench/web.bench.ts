@@ -1,0 +1,72 @@
+// The browser build: from page load to the first card shown, in headless Chromium,
+// against the local emulators, for a learner past onboarding. Prints the bundle size and
+// the median time over several loads.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { print } from './lib/measure';
+
+const PORT = 8095;
+const LOADS = 7;
+
+async function main() {
+  // The project's scripts are ES modules; this file runs as CommonJS.
+  const { root, startEmulators } = await import('../scripts/lib/emulators.mjs');
+  const { exportWeb } = await import('../scripts/lib/web.mjs');
+  const { serveFolder } = await import('../scripts/serve-dist.mjs');
+  const emulators = await startEmulators({ log: () => undefined });
+  try {
+    if ((await exportWeb(emulators.env)) !== 0) throw new Error('the web export failed');
+    const js = join(root, 'dist', '_expo', 'static', 'js', 'web');
+    const bytes = readdirSync(js).reduce((n, f) => n + statSync(join(js, f)).size, 0);
+    const server = await serveFolder(join(root, 'dist'), PORT);
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    try {
+      const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
+      await page.goto(`http://127.0.0.1:${PORT}/metadata.json`);
+      await page.evaluate(async () => {
+        const entries: Record<string, string> = {
+          'root.user': JSON.stringify({ onboarded: true, launchNum: 1, _persist: { version: 1 } }),
+          'root.cloze': JSON.stringify({ shownFirstLesson: true, shownOnboarding: true, speechEnabled: false, _persist: { version: 51 } }),
+        };
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const request = indexedDB.open('vastri-kv');
+          request.onupgradeneeded = () => request.result.createObjectStore('entries');
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+        await new Promise<void>((resolve, reject) => {
+          const transaction = db.transaction('entries', 'readwrite');
+          for (const [key, text] of Object.entries(entries)) transaction.objectStore('entries').put(text, key);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        });
+        db.close();
+      });
+      const times: number[] = [];
+      for (let i = 0; i < LOADS; i++) {
+        await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
+        await page.getByTestId('task-card').first().waitFor({ timeout: 60_000 });
+        times.push(await page.evaluate(() => performance.now()));
+      }
+      times.sort((a, b) => a - b);
+      print(`web bundle: ${(bytes / 1024 / 1024).toFixed(2)} MiB of JavaScript`);
+      print(`page load to the first card (median of ${LOADS}, first load included): ${times[Math.floor(LOADS / 2)].toFixed(0)} ms (fastest ${times[0].toFixed(0)} ms, slowest ${times[LOADS - 1].toFixed(0)} ms)`);
+    } finally {
+      await browser.close();
+      server.close();
+    }
+  } finally {
+    await emulators.stop();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
