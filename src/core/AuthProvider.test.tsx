@@ -8,7 +8,7 @@ import { signInAnonymous } from '../platform/auth';
 import { readDocument, writeDocument } from '../platform/firestore';
 import { createMemoryKeyValueStore } from '../platform/keyValueStore.memory';
 import { getRegistrationToken } from '../platform/messaging';
-import { AuthProvider } from './AuthProvider';
+import { AuthProvider, REGISTRATION_TOKEN_WAIT_MS } from './AuthProvider';
 import { reportError } from './reportError';
 import { createAppStore, type AppStore } from './store';
 import { finishSurvey, hackyIncrement, setQuizAnswer, updateUser } from './userSlice';
@@ -110,7 +110,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('AuthProvider: signing in', () => {
   it('at a first start empties the snapshot and signs in anonymously', async () => {
@@ -268,6 +271,24 @@ describe('AuthProvider: the sign-in write', () => {
     mockAuth.current = account('u1');
     await mount();
     const [[, data]] = signInWrites();
+    expect(data).not.toHaveProperty('pushToken');
+    expect(reportError).not.toHaveBeenCalled();
+  });
+
+  it('goes on without the token when the messaging service does not answer in time', async () => {
+    jest.useFakeTimers();
+    jest.mocked(getRegistrationToken).mockImplementationOnce(() => new Promise(() => undefined));
+    mockAuth.current = account('u1');
+    await mount();
+    await act(async () => {
+      jest.advanceTimersByTime(REGISTRATION_TOKEN_WAIT_MS - 1);
+    });
+    expect(signInWrites()).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    const [[ref, data]] = signInWrites();
+    expect(ref).toBe('app_users/u1');
     expect(data).not.toHaveProperty('pushToken');
     expect(reportError).not.toHaveBeenCalled();
   });

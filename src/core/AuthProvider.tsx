@@ -19,6 +19,24 @@ import { updateAuth } from './userSlice';
 
 const profileDocument = (uid: string) => documentIn(topCollection(APP_USERS), uid);
 
+/**
+ * How long the sign-in write waits for the device's messaging token. On the phone the
+ * token can take very long to come (no network, say); the write then goes without it.
+ */
+export const REGISTRATION_TOKEN_WAIT_MS = 10_000;
+
+/** The device's messaging token, or a failure once the wait is over. */
+function registrationTokenInTime(): Promise<string | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`No registration token within ${REGISTRATION_TOKEN_WAIT_MS} ms`)),
+      REGISTRATION_TOKEN_WAIT_MS,
+    );
+  });
+  return Promise.race([getRegistrationToken(), late]).finally(() => clearTimeout(timer));
+}
+
 /** True while the account a handler call was given is still the signed-in one. */
 const stillSignedIn = (uid: string) => currentUserId() === uid;
 
@@ -63,7 +81,7 @@ async function onAuthChanged(
 
   let pushToken: string | null = null;
   try {
-    pushToken = await getRegistrationToken();
+    pushToken = await registrationTokenInTime();
   } catch (error) {
     console.log('No messaging registration token', error);
   }
