@@ -139,6 +139,17 @@ describe('TrackingProvider on Android', () => {
       'getAdjustId',
     ]);
   });
+
+  it('stops the sequence where a call throws, so Adjust is not started, and still listens for conversion data', async () => {
+    jest.mocked(platformName).mockReturnValue('android');
+    jest.spyOn(attribution, 'startFacebook').mockImplementation(() => {
+      throw new Error('Facebook SDK missing');
+    });
+    await mount();
+    expect(callNames()).not.toContain('startAdjust');
+    act(() => emitInstallConversionData({ is_first_launch: true, media_source: 'x' }));
+    expect(eventNames()).toEqual(['install_x']);
+  });
 });
 
 describe('install conversion data', () => {

@@ -82,16 +82,18 @@ async function askForTrackingOnIos(): Promise<void> {
  */
 export function TrackingProvider() {
   useEffect(() => {
-    attribution.setFacebookAutoLogAppEvents(false);
-    const started =
-      platformName() === 'ios'
-        ? askForTrackingOnIos()
-        : (() => {
-            attribution.startFacebook();
-            attribution.setFacebookAdvertiserIdCollection(true);
-            return setupAdjust();
-          })();
-    // A failure ends the sequence where it occurred; the app goes on.
+    // A failure ends the sequence where it occurred (a call that throws at once too);
+    // the conversion listener is added all the same and the app goes on.
+    const started = (async () => {
+      attribution.setFacebookAutoLogAppEvents(false);
+      if (platformName() === 'ios') {
+        await askForTrackingOnIos();
+      } else {
+        attribution.startFacebook();
+        attribution.setFacebookAdvertiserIdCollection(true);
+        await setupAdjust();
+      }
+    })();
     started.catch((error: unknown) => console.log('Tracking set-up stopped', error));
 
     const removeListener = attribution.onInstallConversionData((data) => {
