@@ -83,3 +83,31 @@ describe('statistics hooks', () => {
     expect(result.current.streak).toEqual({ longest: [], current: [] });
   });
 });
+
+describe('statistics of today on a screen left open across midnight', () => {
+  it('show the new day at the next redraw, without a change of the slice', () => {
+    const { store, wrapper } = setup();
+    const [a] = Object.keys(store.getState().cloze.cards).map(Number);
+    const met = (date: string) => ({ date, goal: 1, completed: 1 });
+    store.dispatch(clozeActions.setClozeFields({ dailyGoal: 1, goalHistory: { '2026-3-8': met('2026-3-8'), '2026-3-10': met('2026-3-10') } }));
+    store.dispatch(
+      clozeActions.setClozeFields({
+        history: [{ cardId: a, pass: true, byVoice: true, date: '2026-3-10', isNew: true }],
+        cardsProgressMap: { [a]: 5 },
+      }),
+    );
+    const { result, rerender } = renderHook(() => ({ today: useTodayStats(), goal: useTodayGoalResults(), streak: useStreakStats() }), {
+      wrapper,
+    });
+    expect(result.current.today).toEqual({ newWords: 1, learnedWords: 1, correctAnswers: 100, correctByVoice: 1 });
+    expect(result.current.goal).toEqual({ passed: 1, total: 1 });
+    expect(result.current.streak.current).toEqual(['2026-3-10']);
+
+    setClock(() => new Date(2026, 2, 12, 0, 5).getTime());
+    rerender({});
+
+    expect(result.current.today).toEqual({ newWords: 0, learnedWords: 0, correctAnswers: 0, correctByVoice: 0 });
+    expect(result.current.goal).toEqual({ passed: 0, total: 1 });
+    expect(result.current.streak).toEqual({ longest: ['2026-3-8'], current: [] });
+  });
+});

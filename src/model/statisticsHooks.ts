@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { getTodayString } from '../core/dayStrings';
 import { useAppSelector } from '../core/hooks';
 import { platformName } from '../platform/device';
 import {
@@ -32,24 +33,33 @@ export function useDayStats(moment?: Date | number | null): DayStats | undefined
   return useMemo(() => computeDayStats(history, goalHistory, time), [history, goalHistory, time]);
 }
 
+// The hooks that depend on today also compute again when a redraw comes on another
+// day, so a screen left open across midnight shows the new day once it is redrawn.
+
 /** Today's statistics. */
 export function useTodayStats(): TodayStats {
   const history = useAppSelector((state) => state.cloze.history);
   const cardsProgressMap = useAppSelector((state) => state.cloze.cardsProgressMap);
-  return useMemo(() => getTodayStats(history, cardsProgressMap, 5), [history, cardsProgressMap]);
+  const today = getTodayString();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new day must compute again; the day itself is read through the clock
+  return useMemo(() => getTodayStats(history, cardsProgressMap, 5), [history, cardsProgressMap, today]);
 }
 
 /** Today's passed answers against the daily goal. */
 export function useTodayGoalResults(): { passed: number; total: number } {
   const goalHistory = useAppSelector((state) => state.cloze.goalHistory);
   const dailyGoal = useAppSelector((state) => state.cloze.dailyGoal);
-  return useMemo(() => todayGoalResults(goalHistory, dailyGoal), [goalHistory, dailyGoal]);
+  const today = getTodayString();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new day must compute again; the day itself is read through the clock
+  return useMemo(() => todayGoalResults(goalHistory, dailyGoal), [goalHistory, dailyGoal, today]);
 }
 
 /** The longest and the current streak of days whose goal was met. */
 export function useStreakStats(): Streaks {
   const goalHistory = useAppSelector((state) => state.cloze.goalHistory);
-  return useMemo(() => calculateStreak(goalHistory), [goalHistory]);
+  const today = getTodayString();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new day must compute again; the day itself is read through the clock
+  return useMemo(() => calculateStreak(goalHistory), [goalHistory, today]);
 }
 
 /** The cards for the dictionary, each with its level. */
