@@ -231,6 +231,23 @@ describeWithFirestore('cloud store of the learner cloze data', () => {
       await expect(getClozeSettings()).resolves.toEqual({ dailyGoal: 15, autoTurn: false, soundSpeed: 0.75, speechEnabled: false });
     });
 
+    it('gives only the eight training settings of the stored map', async () => {
+      const eight = {
+        seenEnableReminderScreen: true,
+        shownOnboarding: true,
+        onboardingStep: 3,
+        shownFirstLesson: false,
+        speechEnabled: false,
+        autoTurn: true,
+        soundSpeed: 1.25,
+        dailyGoal: 40,
+      };
+      await adminWrite(projectId, {
+        [userPath()]: { cloze_settings: { ...eight, history: [], cards: {}, translationLocale: 'de', queue: [1] } },
+      });
+      await expect(getClozeSettings()).resolves.toEqual(eight);
+    });
+
     it('gives none for a missing document and for a document without settings', async () => {
       await expect(getClozeSettings()).resolves.toBeUndefined();
       await adminWrite(projectId, { [userPath()]: { other: 1 } });

@@ -171,13 +171,23 @@ export async function getClozeProgressedCards(): Promise<CardsProgressMap | unde
   return map;
 }
 
-/** The stored `cloze_settings`, or nothing when there is no user, document or field. */
+/**
+ * The stored `cloze_settings`, or nothing when there is no user, document or field. Only
+ * the eight training settings are taken: whatever else the stored map holds never
+ * reaches the slice (a field named `history` there must not replace the answers).
+ */
 export async function getClozeSettings(): Promise<Partial<ClozeSettingsRecord> | undefined> {
   const userDoc = getUserDataDoc();
   if (!userDoc) return undefined;
   const record = await readDocument(userDoc);
   const settings = record?.cloze_settings;
-  return settings !== null && typeof settings === 'object' ? (settings as Partial<ClozeSettingsRecord>) : undefined;
+  if (settings === null || typeof settings !== 'object' || Array.isArray(settings)) return undefined;
+  const stored = settings as Record<string, unknown>;
+  const picked: Record<string, unknown> = {};
+  for (const field of clozeSettingsFields) {
+    if (Object.prototype.hasOwnProperty.call(stored, field)) picked[field] = stored[field];
+  }
+  return picked as Partial<ClozeSettingsRecord>;
 }
 
 /** Day string to that day's goal record (with `id`). */
