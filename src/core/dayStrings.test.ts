@@ -35,6 +35,11 @@ describe('day strings', () => {
     expect(sortHistoryKeys(map)).toEqual(['2024-12-31', '2025-2-1', '2025-9-30', '2025-10-1', '2025-10-31']);
     expect(sortHistoryKeys({})).toEqual([]);
   });
+
+  it('puts keys that name no date last and still orders the dates among them', () => {
+    const map = { '2025-10-31': 1, x: 1, '2025-2-1': 1, junk: 1, '2025-10-1': 1, '2025-9-30': 1, '': 1, '2024-12-31': 1, '2025-1-5': 1 };
+    expect(sortHistoryKeys(map)).toEqual(['2024-12-31', '2025-1-5', '2025-2-1', '2025-9-30', '2025-10-1', '2025-10-31', 'x', 'junk', '']);
+  });
 });
 
 describe('shuffle', () => {

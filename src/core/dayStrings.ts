@@ -18,10 +18,18 @@ export function dayStringToTime(day: DayString): number {
   return new Date(year, month - 1, dayOfMonth).getTime();
 }
 
-/** The keys of a map keyed by day strings, earliest date first. */
+/**
+ * The keys of a map keyed by day strings, earliest date first. Keys that name no date
+ * (from a damaged cloud copy, say) come last, in their own order, so that they cannot
+ * disturb the order of the others.
+ */
 export function sortHistoryKeys(map: Readonly<Record<DayString, unknown>>): DayString[] {
+  const time = (entry: { time: number }) => (Number.isNaN(entry.time) ? Infinity : entry.time);
   return Object.keys(map)
     .map((key) => ({ key, time: dayStringToTime(key) }))
-    .sort((a, b) => a.time - b.time)
+    .sort((a, b) => {
+      const [x, y] = [time(a), time(b)];
+      return x === y ? 0 : x < y ? -1 : 1;
+    })
     .map((entry) => entry.key);
 }
