@@ -283,7 +283,8 @@ describe('the small setters', () => {
 
 describe('data from outside', () => {
   const bad: [name: string, action: () => UnknownAction, unchanged: (keyof ClozeState)[]][] = [
-    ['a card list that is null', () => mergeCards({ cards: null as never, lastUpdateTimestamp: 5 }), ['cards']],
+    ['a card list that is null', () => mergeCards({ cards: null as never, lastUpdateTimestamp: 5 }), ['cards', 'lastUpdateTimestamp']],
+    ['a card list that is a record', () => mergeCards({ cards: { 0: fixtureCard(5, 0) } as never, lastUpdateTimestamp: 5 }), ['cards', 'lastUpdateTimestamp']],
     ['cards that are not records', () => mergeCards({ cards: [null, 3, 'x'] as never, lastUpdateTimestamp: 5 }), ['cards']],
     ['a merge without a payload', () => mergeCards(undefined as never), ['cards', 'lastUpdateTimestamp']],
     ['a timestamp that is not a number', () => mergeCards({ cards: [], lastUpdateTimestamp: 'now' as never }), ['lastUpdateTimestamp']],

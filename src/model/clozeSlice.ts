@@ -198,7 +198,9 @@ export const clozeSlice = createSlice({
       prepare: (payload: { cards: readonly IncomingCard[]; lastUpdateTimestamp: number }) => {
         const checked = checkCards(payload?.cards);
         reportProblems(checked.problems, 'Skipped cards from the backend', 'mergeCards');
-        const time = payload?.lastUpdateTimestamp;
+        // Without a card list no change was taken, so the held time stays: the held cards
+        // must include every change up to it.
+        const time = Array.isArray(payload?.cards) ? payload.lastUpdateTimestamp : undefined;
         return {
           payload: {
             cards: checked.cards,
