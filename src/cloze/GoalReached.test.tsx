@@ -86,11 +86,12 @@ describe('GoalReached', () => {
     expect(screen.queryByTestId('reminder-offer')).toBeNull();
   });
 
-  it('with a reminder already set shows no offer', async () => {
+  it('with a reminder already set shows no offer, but still what comes next', async () => {
     open(undefined, (store) => store.dispatch(setDailyReminder([8, 0])));
     await settle();
     expect(screen.queryByTestId('reminder-offer')).toBeNull();
     expect(screen.queryByText('Reminders')).toBeNull();
+    expect(screen.getByText("What's next")).toBeTruthy();
   });
 
   it.each([

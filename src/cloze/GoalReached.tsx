@@ -86,12 +86,8 @@ export function GoalReached() {
         <StatRow label={translate('GOAL_REACHED_learnedWords')} value={learnedWords} />
         <StatRow label={translate('GOAL_REACHED_correctAnswers')} value={`${correctAnswers}%`} />
         {correctByVoice !== 0 ? <StatRow label={translate('VOICE_INPUT_MODAL_title')} value={correctByVoice} /> : null}
-        {offerReminder ? (
-          <>
-            <Divider text={translate('WhatsNext')} />
-            <ReminderOffer onPress={() => navigation.navigate('DailyReminder')} />
-          </>
-        ) : null}
+        <Divider text={translate('WhatsNext')} />
+        {offerReminder ? <ReminderOffer onPress={() => navigation.navigate('DailyReminder')} /> : null}
         <Button text={translate('Finish')} onPress={toTabs} style={appStyle('bgBlue mt32')} />
       </View>
     </Screen>
