@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setClock } from '../core/clock';
 import { getDateString } from '../core/dayStrings';
 import { Colors } from '../core/theme/colors';
+import { setClozeSettings } from '../model/clozeSlice';
 import type { GoalHistoryItem } from '../model/history';
 import { makeStore } from './__fixtures__/homeKit';
 import { Streak } from './Streak';
@@ -57,7 +58,11 @@ describe('the week strip', () => {
 
   it('measures every day against the current goal, not the one stored that day', () => {
     setClock(() => new Date(2026, 2, 11, 9).getTime()); // Wednesday
-    drawStrip(records({ '2026-3-10': 30 }), 50);
+    const store = drawStrip(records({ '2026-3-10': 30 }), 25);
+    expect(cell(2).fill).toEqual({ width: '100%', color: Colors.success });
+    act(() => {
+      store.dispatch(setClozeSettings({ dailyGoal: 50 }));
+    });
     expect(cell(2).fill).toEqual({ width: '60%', color: Colors.successPale });
   });
 
