@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { getCourses } from '../core/api/getCourses';
+import { reportError } from '../core/reportError';
 import { setLocale } from '../i18n/translate';
+import type { Course } from '../model/cards';
 import { mergeCards, setClozeFields } from '../model/clozeSlice';
 import { courseCards, fixtureCourse, makeStore, settle } from './__fixtures__/homeKit';
 import { courseDuration } from './courseDuration';
@@ -14,6 +16,7 @@ import { useCourses } from './useCourses';
 import { useFetchCourses } from './useFetchCourses';
 
 jest.mock('../core/api/getCourses', () => ({ getCourses: jest.fn() }));
+jest.mock('../core/reportError', () => ({ reportError: jest.fn() }));
 const fetchCourses = jest.mocked(getCourses);
 
 function wrapperOf(store: ReturnType<typeof makeStore>) {
@@ -81,6 +84,14 @@ describe('useCourse', () => {
     setLocale('de');
     const { result } = renderHook(() => useCourse('7'), { wrapper: wrapperOf(store) });
     expect(result.current).toMatchObject({ title: 'Course 7', description: '', duration: 11 });
+  });
+
+  it('reports a course whose record cannot be built and gives null', () => {
+    const broken = { ...fixtureCourse('7', 4), descriptionTranslations: undefined } as unknown as Course;
+    const store = makeStore({ categories: [broken] });
+    const { result } = renderHook(() => useCourse('7'), { wrapper: wrapperOf(store) });
+    expect(result.current).toBeNull();
+    expect(reportError).toHaveBeenCalledWith(expect.any(TypeError), 'Course ID = 7', 'catch_useCourse');
   });
 
   it('gives null for an unknown id', () => {
