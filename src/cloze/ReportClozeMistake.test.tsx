@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { reportMistake } from '../core/api/reportMistake';
 import { reportError } from '../core/reportError';
@@ -57,14 +58,18 @@ describe('ReportClozeMistake', () => {
     expect(screen.getByTestId('report-text').props.value).toBe('Factual mistake: wrong dose');
   });
 
-  it('empties the text for "Other" and keeps Submit disabled until something is typed', async () => {
+  it('empties the text for "Other", puts the focus in the field and keeps Submit disabled until something is typed', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
     open();
     await settle();
     expect(submitDisabled()).toBe(true);
     fireEvent.press(screen.getByText('Incorrect translation'));
     expect(submitDisabled()).toBe(false);
+    expect(focus).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Other'));
     expect(screen.getByTestId('report-text').props.value).toBe('');
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
     expect(submitDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('report-text'), '   ');
     expect(submitDisabled()).toBe(true);
