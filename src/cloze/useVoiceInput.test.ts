@@ -141,6 +141,18 @@ describe('useVoiceInput', () => {
     expect(onChangeText).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (c: RecognitionCallbacks) => void, number]>([
+    ['still recording: its recognition ends at once', () => undefined, 1],
+    ['after a match: nothing more is stopped', (c) => c.onPartialResults(['aorta']), 1],
+    ['after the end of recognition: nothing is stopped', (c) => c.onEnd(), 0],
+  ])('a page that goes away %s', async (_name, before, stops) => {
+    const { result, unmount } = setup();
+    await act(() => result.current.onStartVoiceInput());
+    act(() => before(mockRecognizer.callbacks!));
+    unmount();
+    expect(mockRecognizer.stops).toBe(stops);
+  });
+
   it('stops at once on the learner\'s press, keeping what was written', async () => {
     const { result, onChangeText } = setup();
     await act(() => result.current.onStartVoiceInput());

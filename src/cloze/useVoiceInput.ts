@@ -22,6 +22,8 @@ export function useVoiceInput(onChangeText: (text: string, byVoice: boolean) => 
   const [speaking, setSpeaking] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  // Whether the recognition this page started is still running.
+  const running = useRef(false);
   // The latest props, so callbacks of a running recognition use the page's current ones.
   const latest = useRef({ onChangeText, replaced });
   useEffect(() => {
@@ -35,6 +37,7 @@ export function useVoiceInput(onChangeText: (text: string, byVoice: boolean) => 
 
   const finish = useCallback(() => {
     clearTimer();
+    running.current = false;
     try {
       speech.stop();
     } catch {
@@ -44,6 +47,7 @@ export function useVoiceInput(onChangeText: (text: string, byVoice: boolean) => 
   }, []);
 
   const onStopVoiceInput = useCallback(() => {
+    running.current = false;
     try {
       speech.stop();
     } catch {
@@ -65,6 +69,7 @@ export function useVoiceInput(onChangeText: (text: string, byVoice: boolean) => 
       if (mounted.current) onStopVoiceInput();
     }, STOP_AFTER_MS);
     setSpeaking(true);
+    running.current = true;
     speech.start(
       'en-US',
       {
@@ -90,6 +95,7 @@ export function useVoiceInput(onChangeText: (text: string, byVoice: boolean) => 
         },
         onEnd: () => {
           clearTimer();
+          running.current = false;
           if (mounted.current) setSpeaking(false);
         },
       },
@@ -100,9 +106,19 @@ export function useVoiceInput(onChangeText: (text: string, byVoice: boolean) => 
   useEffect(() => {
     mounted.current = true;
     return () => {
-      // A page that is gone receives nothing more; its timer does nothing.
+      // A page that is gone receives nothing more; its timer does nothing. A recognition
+      // it left running ends now (its timer no longer would); a later page's recognition
+      // is never this page's, as only the live page records.
       mounted.current = false;
       clearTimer();
+      if (running.current) {
+        running.current = false;
+        try {
+          speech.stop();
+        } catch {
+          // Already stopped.
+        }
+      }
     };
   }, []);
 
