@@ -133,6 +133,17 @@ describe('downloadSound', () => {
     expect(showAlert).toHaveBeenCalledTimes(2);
   });
 
+  it('fetches nothing for a path without "/", and playing it fails to load', async () => {
+    const nameless = { id: 4, sound: 'nothing' };
+    await downloadSound(nameless);
+    expect(getDownloadAddress).not.toHaveBeenCalled();
+    expect(fake.downloads).toEqual([]);
+    const failure = new Error('not a sound file');
+    jest.mocked(loadSound).mockRejectedValueOnce(failure);
+    await expect(playSound2(nameless)).resolves.toBe(failure);
+    expect(loadSound).toHaveBeenCalledWith('playable:file:///cache/sounds/');
+  });
+
   it('shows no alert for other failures', async () => {
     fake.next.push({ error: new Error('disk full') });
     await downloadSound(card);

@@ -70,7 +70,8 @@ async function fetchIntoCache(card: SoundCard): Promise<void> {
   const filePath = cachedPath(card);
   try {
     await files.ensureFolder(soundsFolder());
-    if (await files.exists(filePath)) return;
+    // A path without "/" names no file: its cache path is the folder, and nothing is fetched into it.
+    if (getSoundFilename(path) === '' || (await files.exists(filePath))) return;
     const address = await getDownloadAddress(path);
     const { status } = await files.downloadToFile(address, filePath);
     if (status !== 200) {
