@@ -322,6 +322,13 @@ describe('opening and leaving', () => {
     expect(events('start_cloze_training')).toHaveLength(1);
   });
 
+  it('closes at once when the queue names a card that is not held', async () => {
+    await openTraining({ queue: [42] });
+    expect(screen.queryByTestId('live-card-page')).toBeNull();
+    expect(events('complete_cloze')).toHaveLength(1);
+    expect(route()).toBe('home');
+  });
+
   it('trains within a course, closes after its last card, and clears the course', async () => {
     const inCourse = testCard(5, 'liver', 'The liver is enlarged.', { categories: ['7'] });
     const all = { ...Object.fromEntries(trainingCards.map((c) => [c.id, c])), 5: inCourse };

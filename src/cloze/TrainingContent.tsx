@@ -37,7 +37,7 @@ export function TrainingContent() {
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
   const list = useRef<FlatList<TrainingPage>>(null);
-  const [pages, setPages] = useState<TrainingPage[]>(() => [{ id: store.getState().cloze.queue[0], key: pageKey() }]);
+  const [pages, setPages] = useState<TrainingPage[]>(() => [{ id: selectClozeCard(store.getState().cloze)?.id, key: pageKey() }]);
 
   // Everything is read from the store when the learner moves on, after the answer has been recorded.
   const onNext = useCallback(() => {
