@@ -368,6 +368,21 @@ describe('opening and leaving', () => {
     expect(events('finish_cloze_training')[0].params).toMatchObject({ counter: 2 });
   });
 
+  it('counts the same card coming back right after itself once, on a page of its own', async () => {
+    const cards = { 1: trainingCards[0], 2: testCard(2, 'liver', 'The liver is enlarged.', { categories: ['7'] }) };
+    const { store } = await openTraining({ cards, cardsProgressMap: { 1: 5, 2: 1 }, autoTurn: true }, { category: '7' });
+    for (let i = 0; i < 2; i++) {
+      type('liver');
+      await pressMain();
+      await settle();
+    }
+    expect(store.getState().cloze.queue[0]).toBe(2);
+    expect(pages()).toBe(3);
+    expect(liveCardText()).toBe('liver');
+    await act(async () => fireEvent.press(screen.getByTestId('close-training')));
+    expect(events('finish_cloze_training')[0].params).toMatchObject({ counter: 1 });
+  });
+
   it('opens the training settings from the header', async () => {
     await openTraining();
     await act(async () => fireEvent.press(screen.getByTestId('open-training-settings')));
