@@ -4,7 +4,7 @@ const mockOutcomes: ({ status: number } | Error)[] = [];
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///cache/',
   documentDirectory: 'file:///docs/',
-  getInfoAsync: jest.fn(async (path: string) => ({ exists: mockDisk.has(path) })),
+  getInfoAsync: jest.fn(async (path: string) => ({ exists: mockDisk.has(path), isDirectory: mockDisk.get(path) === 'dir' })),
   makeDirectoryAsync: jest.fn(async (path: string) => void mockDisk.set(path, 'dir')),
   downloadAsync: jest.fn(async (_url: string, path: string) => {
     const outcome = mockOutcomes.shift() ?? { status: 200 };
@@ -21,7 +21,7 @@ jest.mock('expo-file-system/legacy', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { downloadToFile, ensureFolder, exists } from './files';
+import { downloadToFile, ensureFolder, exists, playableUri } from './files';
 
 beforeEach(() => {
   mockDisk.clear();
@@ -44,6 +44,17 @@ describe('files on the phone', () => {
     else await expect(result).resolves.toEqual({ status: 500 });
     expect(mockDisk.size).toBe(0);
     await expect(exists('file:///cache/sounds/a.aac')).resolves.toBe(false);
+  });
+
+  it.each([
+    ['a stored file plays from its path', 'file:///cache/sounds/a.aac', 'file:///cache/sounds/a.aac'],
+    ['a missing file fails at once', 'file:///cache/sounds/b.aac', undefined],
+    ['a folder fails at once', 'file:///cache/sounds/', undefined],
+  ])('%s', async (_name, path, uri) => {
+    mockDisk.set('file:///cache/sounds/', 'dir');
+    mockDisk.set('file:///cache/sounds/a.aac', 'body');
+    if (uri) await expect(playableUri(path)).resolves.toBe(uri);
+    else await expect(playableUri(path)).rejects.toThrow('No such file');
   });
 
   it('creates a missing folder once', async () => {

@@ -34,4 +34,9 @@ export const remove = (async (path: string) => {
   await FileSystem.deleteAsync(path, { idempotent: true });
 }) satisfies FilesService['remove'];
 
-export const playableUri = (async (path: string) => path) satisfies FilesService['playableUri'];
+// A player given a missing file may wait for it until its loading times out; this fails at once.
+export const playableUri = (async (path: string) => {
+  const info = await FileSystem.getInfoAsync(path);
+  if (!info.exists || info.isDirectory) throw new Error(`No such file: ${path}`);
+  return path;
+}) satisfies FilesService['playableUri'];

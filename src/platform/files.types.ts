@@ -17,6 +17,6 @@ export interface FilesService {
    */
   downloadToFile(url: string, path: string): Promise<DownloadResult>;
   remove(path: string): Promise<void>;
-  /** An address a player can load the file from. */
+  /** An address a player can load the file from; rejects when there is no such file. */
   playableUri(path: string): Promise<string>;
 }
