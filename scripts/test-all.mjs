@@ -6,7 +6,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { NO_FIRESTORE_LINE, root, startEmulators } from './lib/emulators.mjs';
+import { NO_FIRESTORE_LINE, resetDemoProject, root, startEmulators } from './lib/emulators.mjs';
 import { jestCounts, playwrightCounts, run, summaryLine } from './lib/run.mjs';
 import { exportWeb } from './lib/web.mjs';
 import { serveFolder } from './serve-dist.mjs';
@@ -62,6 +62,14 @@ try {
     });
     const emu = jestCounts(emuReport);
     add('jest (emulators)', emu && emuCode !== 0 && emu.failed === 0 ? { ...emu, failed: 1 } : emu);
+  }
+
+  if (emulators) {
+    console.log('\n=== the shipped content into the emulators');
+    await resetDemoProject(emulators, run).catch((error) => {
+      console.error(error.message);
+      add('seeding', { passed: 0, failed: 1, skipped: 0 });
+    });
   }
 
   console.log('\n=== web export');

@@ -2,7 +2,7 @@
 // Builds the web export against the local emulators and runs the browser flows.
 import { join } from 'node:path';
 
-import { root, startEmulators } from './lib/emulators.mjs';
+import { resetDemoProject, root, startEmulators } from './lib/emulators.mjs';
 import { run } from './lib/run.mjs';
 import { exportWeb } from './lib/web.mjs';
 import { serveFolder } from './serve-dist.mjs';
@@ -10,6 +10,7 @@ import { serveFolder } from './serve-dist.mjs';
 const emulators = await startEmulators();
 let code = 1;
 try {
+  await resetDemoProject(emulators, run);
   code = await exportWeb(emulators.env);
   if (code === 0) {
     const server = await serveFolder(join(root, 'dist'), 8090);

@@ -154,3 +154,17 @@ export async function startEmulators({ functions = true, log = console.log } = {
   };
   return { ...up, env, stop };
 }
+
+/**
+ * Empties the shared project "demo-vastri" (what earlier test runs left in Firestore and
+ * Auth) and seeds it with the app's shipped content, as `npm start` does, so the browser
+ * flows meet the backend a learner would.
+ */
+export async function resetDemoProject(emulators, run) {
+  if (!emulators.firestore) return;
+  await fetch(`http://${HOST}:${PORTS.firestore}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`, { method: 'DELETE' });
+  await fetch(`http://${HOST}:${PORTS.auth}/emulator/v1/projects/${PROJECT_ID}/accounts`, { method: 'DELETE' });
+  if ((await run('npx', ['tsx', 'scripts/seed-emulators.ts'], { env: emulators.env })) !== 0) {
+    throw new Error('seeding the emulators failed');
+  }
+}

@@ -39,6 +39,8 @@ describe('cardProblem', () => {
     ['a sound of another card', { ...good, sound: 'cloze_sounds/sound_8_0123.aac' }, /sound/],
     ['a sound whose id only starts like the card id', { ...good, sound: 'cloze_sounds/sound_77_0123.aac' }, /sound/],
     ['a sound without an id', { ...good, sound: 'cloze_sounds/sound.aac' }, /sound/],
+    ['the recording path of a card without its own sound', { ...good, sound: 'cloze_sounds/sound_7.wav' }, null],
+    ['that path for another card', { ...good, sound: 'cloze_sounds/sound_77.wav' }, /sound/],
     ['a fractional order', { ...good, order: 2.5 }, /order/],
     ['an order as text', { ...good, order: '3' }, /order/],
     ['categories that are not a list', { ...good, categories: '0' }, /categories/],

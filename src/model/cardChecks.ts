@@ -20,7 +20,8 @@ export function toCardId(value: unknown): CardId | undefined {
   return undefined;
 }
 
-const soundId = /(?:^|\/)sound_(\d+)_[^/]*$/;
+// "sound_<id>_<digest>.aac", or "sound_<id>.wav" for a card recorded before digests.
+const soundId = /(?:^|\/)sound_(\d+)(?:[_.][^/]*)?$/;
 
 /**
  * Why a card from outside cannot be held, or null when it can. The card's id is read as
