@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { storeEntries } from '../e2e/storedState';
 import { print } from './lib/measure';
 
 const PORT = 8095;
@@ -29,24 +30,9 @@ async function main() {
     try {
       const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
       await page.goto(`http://127.0.0.1:${PORT}/metadata.json`);
-      await page.evaluate(async () => {
-        const entries: Record<string, string> = {
-          'root.user': JSON.stringify({ onboarded: true, launchNum: 1, _persist: { version: 1 } }),
-          'root.cloze': JSON.stringify({ shownFirstLesson: true, shownOnboarding: true, speechEnabled: false, _persist: { version: 51 } }),
-        };
-        const db = await new Promise<IDBDatabase>((resolve, reject) => {
-          const request = indexedDB.open('vastri-kv');
-          request.onupgradeneeded = () => request.result.createObjectStore('entries');
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        await new Promise<void>((resolve, reject) => {
-          const transaction = db.transaction('entries', 'readwrite');
-          for (const [key, text] of Object.entries(entries)) transaction.objectStore('entries').put(text, key);
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        });
-        db.close();
+      await storeEntries(page, {
+        'root.user': { onboarded: true, launchNum: 1, _persist: { version: 1 } },
+        'root.cloze': { shownFirstLesson: true, shownOnboarding: true, speechEnabled: false, _persist: { version: 51 } },
       });
       const times: number[] = [];
       for (let i = 0; i < LOADS; i++) {

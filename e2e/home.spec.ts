@@ -4,7 +4,7 @@ import bankA from '../src/model/seed/bank-a.json';
 import bankB from '../src/model/seed/bank-b.json';
 import bankC from '../src/model/seed/bank-c.json';
 import bankD from '../src/model/seed/bank-d.json';
-import { collectErrors, startWithStoredEntries } from './storedState';
+import { cloudDocument, collectErrors, readStoredEntry, signedInUid, startWithStoredEntries } from './storedState';
 
 /** Where the browser build fetches card recordings while it runs against the emulators. */
 const STORAGE_SERVER = 'http://127.0.0.1:9199';
@@ -72,7 +72,7 @@ async function answer(page: Page, text: string): Promise<void> {
 
 test('the home tab leads into training: a wrong answer, the hint, a right answer, and the count survives a reload', async ({ page }) => {
   const errors = collectErrors(page);
-  await startAsLearner(page);
+  const today = await startAsLearner(page);
   await expect(page.getByText('Current Streak')).toBeVisible();
   await expect(page.getByText('Continue learning')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-tab.png' });
@@ -93,6 +93,15 @@ test('the home tab leads into training: a wrong answer, the hint, a right answer
 
   await answer(page, term);
   await expect(page.getByTestId('goal-indicator')).toHaveText('Goal: 1 / 25');
+
+  // Reload only once the pass is stored on the device and in the cloud, whose copy the
+  // launch lays over the device's.
+  await expect
+    .poll(async () => (await readStoredEntry<{ goalHistory?: Record<string, { completed?: number }> }>(page, 'root.cloze'))?.goalHistory?.[today]?.completed)
+    .toBe(1);
+  const uid = await signedInUid(page);
+  expect(uid).not.toBeNull();
+  await expect.poll(async () => (await cloudDocument(`app_users_data/${uid}/cloze_goal_history/${today}`))?.completed?.integerValue).toBe('1');
 
   await page.reload();
   await expect(page.getByTestId('home-section-list')).toBeVisible();

@@ -1,27 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { collectErrors, startWithStoredEntries } from './storedState';
+import { collectErrors, readStoredEntry, startWithStoredEntries } from './storedState';
 
 const ANSWERS = 100_000;
 
-/** Reads one persisted entry back from the app's IndexedDB store. */
-async function storedEntry(page: import('@playwright/test').Page, key: string): Promise<{ history: unknown[]; translationLocale?: string | null }> {
-  return page.evaluate(async (name) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('vastri-kv');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const text = await new Promise<string>((resolve, reject) => {
-      const request = db.transaction('entries').objectStore('entries').get(name);
-      request.onsuccess = () => resolve(request.result as string);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    const entry = JSON.parse(text) as { history: unknown[]; translationLocale?: string | null };
-    return { history: entry.history, translationLocale: entry.translationLocale };
-  }, key);
-}
+const storedEntry = async (page: Page, key: string) =>
+  (await readStoredEntry<{ history: unknown[]; translationLocale?: string | null }>(page, key)) ?? { history: [] };
 
 test('a history of 100,000 answers survives a reload', async ({ page }) => {
   test.setTimeout(120_000);

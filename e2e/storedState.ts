@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Stores persisted entries the way the app's browser key-value store keeps them (the
- * IndexedDB database "vastri-kv", object store "entries", one JSON text per entry),
- * before the app loads: the page first opens a file of the same origin that is not
- * the app, writes, and then opens the app.
+ * Writes persisted entries into the page's origin the way the app's browser key-value
+ * store keeps them: the IndexedDB database "vastri-kv", object store "entries", one
+ * JSON text per entry.
  */
-export async function startWithStoredEntries(page: Page, entries: Record<string, object>): Promise<void> {
-  await page.goto('/metadata.json');
+export async function storeEntries(page: Pick<Page, 'evaluate'>, entries: Record<string, object>): Promise<void> {
   await page.evaluate(async (texts) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('vastri-kv');
@@ -23,6 +21,15 @@ export async function startWithStoredEntries(page: Page, entries: Record<string,
     });
     db.close();
   }, Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
+}
+
+/**
+ * Stores persisted entries before the app loads: the page first opens a file of the
+ * same origin that is not the app, writes, and then opens the app.
+ */
+export async function startWithStoredEntries(page: Page, entries: Record<string, object>): Promise<void> {
+  await page.goto('/metadata.json');
+  await storeEntries(page, entries);
   await page.goto('/');
 }
 
@@ -86,4 +93,51 @@ export async function waitForStoredAccount(page: Page): Promise<void> {
     undefined,
     { polling: 100 },
   );
+}
+
+/** Reads one persisted entry back from the app's IndexedDB store (null when absent). */
+export async function readStoredEntry<T = Record<string, unknown>>(page: Pick<Page, 'evaluate'>, key: string): Promise<T | null> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('vastri-kv');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const text = await new Promise<string | undefined>((resolve, reject) => {
+      const request = db.transaction('entries').objectStore('entries').get(name);
+      request.onsuccess = () => resolve(request.result as string | undefined);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return text === undefined ? null : JSON.parse(text);
+  }, key);
+}
+
+/** The id of the user Firebase Auth keeps signed in in the page (from its IndexedDB). */
+export async function signedInUid(page: Pick<Page, 'evaluate'>): Promise<string | null> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase | null>((resolve) => {
+      const request = indexedDB.open('firebaseLocalStorageDb');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => resolve(null);
+    });
+    if (!db || !db.objectStoreNames.contains('firebaseLocalStorage')) return null;
+    const rows = await new Promise<{ fbase_key: string; value: { uid?: string } }[]>((resolve, reject) => {
+      const request = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return rows.find((row) => row.fbase_key.startsWith('firebase:authUser:'))?.value.uid ?? null;
+  });
+}
+
+/** One document of the Firestore emulator's demo project, read with the emulator's owner rights. */
+export async function cloudDocument(path: string): Promise<Record<string, { integerValue?: string; stringValue?: string }> | null> {
+  const response = await fetch(`http://127.0.0.1:8080/v1/projects/demo-vastri/databases/(default)/documents/${path}`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  if (response.status === 404) return null;
+  const body = (await response.json()) as { fields?: Record<string, { integerValue?: string }> };
+  return body.fields ?? {};
 }
