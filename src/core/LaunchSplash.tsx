@@ -1,3 +1,6 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Easing, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,6 +53,9 @@ export interface LaunchSplashProps {
 export function LaunchSplash({ status, onRetry, onContinueOffline }: LaunchSplashProps) {
   const insets = useSafeAreaInsets();
   const [firstLine, secondLine] = splitAppName(translate('SplashScreenAppName'));
+  // The brand font; until it has loaded (or if it cannot) the system font stands in.
+  const [fontsLoaded] = useFonts({ Montserrat_400Regular, Montserrat_600SemiBold });
+  const brandFont = (family: string) => (fontsLoaded ? { fontFamily: family } : null);
   const logoIn = useEntrance(700);
   const firstIn = useEntrance(500);
   const secondIn = useEntrance(500, SECOND_LINE_DELAY_MS);
@@ -67,8 +73,8 @@ export function LaunchSplash({ status, onRetry, onContinueOffline }: LaunchSplas
     <View testID="launch-splash" style={[appStyle('f1 jcc aic'), { backgroundColor: Colors.brandBackground }]}>
       <Animated.Image source={logo} accessibilityIgnoresInvertColors style={[appStyle('br20'), { width: 100, height: 100 }, logoFlip]} />
       <View style={appStyle('aic mt20 ph20')}>
-        <Animated.Text style={[appStyle('white tc sfs24 fw600'), slideFromRight(firstIn)]}>{firstLine}</Animated.Text>
-        <Animated.Text style={[appStyle('white tc sfs18'), slideFromRight(secondIn)]}>{secondLine}</Animated.Text>
+        <Animated.Text style={[appStyle('white tc sfs24 fw600'), brandFont('Montserrat_600SemiBold'), slideFromRight(firstIn)]}>{firstLine}</Animated.Text>
+        <Animated.Text style={[appStyle('white tc sfs18'), brandFont('Montserrat_400Regular'), slideFromRight(secondIn)]}>{secondLine}</Animated.Text>
       </View>
       <View style={[appStyle('abs wFull maxw400 ph20 asc'), { bottom: insets.bottom + 20 }]}>
         {status === 'loading' ? (

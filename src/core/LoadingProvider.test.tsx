@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -305,5 +305,19 @@ describe('splitAppName', () => {
     ['\nonly the second', ['', 'only the second']],
   ])('splits %j into %j', (text, lines) => {
     expect(splitAppName(text)).toEqual(lines);
+  });
+});
+
+describe('the splash name', () => {
+  it('is drawn in the brand font once it has loaded', async () => {
+    const { LaunchSplash } = jest.requireActual<typeof import('./LaunchSplash')>('./LaunchSplash');
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <LaunchSplash status="loading" onRetry={() => {}} onContinueOffline={() => {}} />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect([family('Torvel'), family('Medical English')]).toEqual(['Montserrat_600SemiBold', 'Montserrat_400Regular']);
   });
 });
