@@ -189,6 +189,7 @@ describe('the answer flow of one card', () => {
       if (phase === 'playing') await returnKey();
       await omit();
       expect(store.getState().cloze.history).toHaveLength(1);
+      expect(events('skip_card')).toEqual([]);
       expect(pages()).toBe(1);
       await act(async () => mockSound.end?.());
     }

@@ -154,7 +154,7 @@ export function ClozeTaskBody({ id, active, onNext }: ClozeTaskBodyProps) {
   };
 
   const skipCard = useCallback(() => {
-    if (!card || done.current) return;
+    if (!card || done.current) return false;
     done.current = true;
     setPassed(true);
     setInput(card.replaced);
@@ -162,6 +162,7 @@ export function ClozeTaskBody({ id, active, onNext }: ClozeTaskBodyProps) {
     setState(CardState.TYPING);
     void dispatch(answerCloze({ cardId: card.id, input: '', skip: true }));
     latest.current.onNext?.();
+    return true;
   }, [card, dispatch]);
   const taskContext = useMemo(() => ({ skipCard }), [skipCard]);
 

@@ -34,8 +34,8 @@ export function MenuButton({ card }: { card: ClozeCardWithProgress }) {
         text: translate('CLOZE_MENU_omit'),
         style: 'destructive',
         onPress: () => {
-          void reportEvent('skip_card', { cardId: card.id });
-          skipCard();
+          // A page that has recorded its pass omits nothing, and reports no skip.
+          if (skipCard()) void reportEvent('skip_card', { cardId: card.id });
         },
       },
       { text: translate('Cancel'), style: 'cancel' },
