@@ -43,6 +43,28 @@ async function waitFor(url, what, child, seconds = 90) {
   throw new Error(`${what} did not answer at ${url} within ${seconds} s; see ${logDir}`);
 }
 
+/** Waits until the Functions emulator serves a callable (404 until its code is loaded). */
+async function waitForCallable(name, child, seconds = 90) {
+  const url = `http://${HOST}:${PORTS.functions}/${PROJECT_ID}/us-central1/${name}`;
+  const deadline = Date.now() + seconds * 1000;
+  while (Date.now() < deadline) {
+    try {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ data: { lastUpdateTimestamp: Date.now() } }),
+        signal: AbortSignal.timeout(5000),
+      });
+      if (response.status !== 404) return;
+    } catch {
+      // Not up yet.
+    }
+    if (child && child.exitCode !== null) throw new Error(`the Functions emulator exited with code ${child.exitCode}; see ${logDir}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error(`the callable ${name} was not served within ${seconds} s; see ${logDir}`);
+}
+
 function launch(name, command, args, env) {
   mkdirSync(logDir, { recursive: true });
   const out = openSync(join(logDir, `${name}.log`), 'w');
@@ -137,7 +159,11 @@ export async function startEmulators({ functions = true, log = console.log } = {
       );
       children.push(child);
       await waitFor(`http://${HOST}:${PORTS.auth}/`, 'the Auth emulator', child);
-      if (functions) await waitFor(`http://${HOST}:${PORTS.functions}/`, 'the Functions emulator', child);
+      if (functions) {
+        await waitFor(`http://${HOST}:${PORTS.functions}/`, 'the Functions emulator', child);
+        // The port answers before the functions are loaded: wait until a callable exists.
+        await waitForCallable('getCards', child);
+      }
     }
     up.auth = true;
     up.functions = functions;
