@@ -9,6 +9,7 @@ import { ClozeScreenHeader } from '../../cloze/ClozeScreenHeader';
 import { ClozeSettings } from '../../cloze/ClozeSettings';
 import { GoalReached } from '../../cloze/GoalReached';
 import { ReportClozeMistake } from '../../cloze/ReportClozeMistake';
+import { Onboarding } from '../../engagement/Onboarding';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   AppStackParamList,
@@ -25,7 +26,7 @@ import type {
 export const rootScreens: {
   [R in Exclude<keyof RootStackParamList, 'AppContent'>]: ComponentType<RootStackScreenProps<R>>;
 } = {
-  Onboarding: PlaceholderScreen,
+  Onboarding: Onboarding,
 };
 
 export const appScreens: {
