@@ -98,6 +98,7 @@ describeWithFirestore('security rules', () => {
     ['creates their profile without admin', 'fresh', ({ me }) => merge({ uid: me, isAnonymous: true }, 'app_users', me)],
     ['merges other profile fields', 'owner', ({ me }) => merge({ displayName: 'New name', lastLocale: 'de' }, 'app_users', me)],
     ['replaces their profile with the deletion marker', 'other', ({ me }) => write({ displayName: 'Deleted User', deleted: true }, 'app_users', me)],
+    ['replaces a profile that carries admin with the deletion marker', 'owner', ({ me }) => write({ displayName: 'Deleted User', deleted: true }, 'app_users', me)],
     ['files a mistake report as themselves', 'owner', ({ me }) => addDocument(topCollection('cloze_mistake_reports'), report(me))],
     ['rates a card as themselves', 'owner', ({ me }) => addDocument(topCollection('cloze_cards_ratings'), { card: 7, rating: 4, uid: me })],
     ['rates a dialogue as themselves', 'owner', ({ me }) => addDocument(topCollection('dialogs_ratings'), { dialog: 'd1', rating: 5, uid: me })],
