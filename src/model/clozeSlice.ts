@@ -68,6 +68,17 @@ export const persistedClozeFields = [
   'currentCourse',
 ] as const satisfies readonly (keyof ClozeState)[];
 
+/** What a reset of the learner's data keeps: the courses and the screens already seen. */
+const keptOnReset = [
+  'categories',
+  'seenEnableReminderScreen',
+  'shownOnboarding',
+  'shownFirstLesson',
+  'translationLocale',
+  'onboardingStep',
+  'loadingCards',
+] as const satisfies readonly (keyof ClozeState)[];
+
 /** The level a progress reset sets. */
 export const RESET_LEVEL = 2;
 
@@ -155,26 +166,9 @@ export const clozeSlice = createSlice({
     },
 
     resetClozeStore: (state) => {
-      const {
-        categories,
-        seenEnableReminderScreen,
-        shownOnboarding,
-        shownFirstLesson,
-        translationLocale,
-        onboardingStep,
-        loadingCards,
-      } = held(state);
-      return {
-        ...initialClozeState,
-        categories,
-        seenEnableReminderScreen,
-        shownOnboarding,
-        shownFirstLesson,
-        translationLocale,
-        onboardingStep,
-        loadingCards,
-        queue: pickQueue(initialClozeState.cards, null, {}, []),
-      };
+      const s = held(state);
+      const kept = Object.fromEntries(keptOnReset.map((field) => [field, s[field]])) as Pick<ClozeState, (typeof keptOnReset)[number]>;
+      return { ...initialClozeState, ...kept, queue: pickQueue(initialClozeState.cards, null, {}, []) };
     },
 
     setLoadingCards: (state, action: PayloadAction<boolean>) => {
