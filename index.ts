@@ -1,7 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/core/App';
-import { registration } from './src/core/registration';
+import App from '@/app/App';
+import { registration } from '@/core/registration';
 
 AppRegistry.registerComponent(registration.name, () => App);
 

@@ -23,8 +23,8 @@ jest.mock('expo-audio', () => ({
 
 // The device key-value store (SQLite on the phone, IndexedDB in the browser) is held in
 // memory in tests; tests that need their own build a store over createMemoryKeyValueStore.
-jest.mock('./src/platform/keyValueStore', () => {
-  const { createMemoryKeyValueStore } = jest.requireActual('./src/platform/keyValueStore.memory');
+jest.mock('@/platform/keyValueStore', () => {
+  const { createMemoryKeyValueStore } = jest.requireActual('@/platform/keyValueStore.memory');
   const keyValueStore = createMemoryKeyValueStore();
   return {
     keyValueStore,

@@ -3,12 +3,12 @@
 // answers in the history.
 import { generateCards, generateHistory } from './lib/generate';
 import { fmt, medianMs, print } from './lib/measure';
-import { seededRandom, setRandomSource } from '../src/core/random';
-import { clozeEntry } from '../src/core/persistedEntries';
-import { encodeEntry } from '../src/core/persistence';
-import { clozeReducer, initialClozeState, setCategory, setNextCard, writeAnswer, type ClozeState } from '../src/model/clozeSlice';
-import type { GoalHistoryItem, HistoryItem } from '../src/model/history';
-import { isCorrect } from '../src/model/isCorrect';
+import { seededRandom, setRandomSource } from '@/core/random';
+import { clozeEntry } from '@/app/persistedEntries';
+import { encodeEntry } from '@/core/persistence';
+import { clozeReducer, initialClozeState, setCategory, setNextCard, writeAnswer, type ClozeState } from '@/model/clozeSlice';
+import type { GoalHistoryItem, HistoryItem } from '@/model/history';
+import { isCorrect } from '@/model/isCorrect';
 
 setRandomSource(seededRandom(3));
 const cards = generateCards(5000);

@@ -1,6 +1,6 @@
 // getNextCard over 5,000 generated cards and growing histories: median time per call
 // and how it grows with the history.
-import { getNextCard } from '../src/model/scheduler';
+import { getNextCard } from '@/model/scheduler';
 import { generateCards, generateHistory } from './lib/generate';
 import { fmt, medianMs, print } from './lib/measure';
 

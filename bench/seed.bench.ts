@@ -3,8 +3,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { ClozeCard } from '../src/model/cards';
-import type { SeedBankFile } from '../src/model/seedBank';
+import type { ClozeCard } from '@/model/cards';
+import type { SeedBankFile } from '@/model/seedBank';
 import { fmt, medianMs, print } from './lib/measure';
 
 const folder = join(__dirname, '..', 'src', 'model', 'seed');

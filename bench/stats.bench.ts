@@ -1,8 +1,8 @@
 // The progress tab's statistics over a year of learning: streaks over 365 day records,
 // a month of day statistics and the totals, over 100,000 answers and 5,000 cards.
-import { getDateString } from '../src/core/dayStrings';
-import type { GoalHistoryItem, HistoryItem } from '../src/model/history';
-import { calculateStreak, computeDayStats, computeStats, getTodayStats } from '../src/model/statistics';
+import { getDateString } from '@/core/dayStrings';
+import type { GoalHistoryItem, HistoryItem } from '@/model/history';
+import { calculateStreak, computeDayStats, computeStats, getTodayStats } from '@/model/statistics';
 import { generateCards, generateHistory } from './lib/generate';
 import { fmt, medianMs, print } from './lib/measure';
 

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import bankA from '../src/model/seed/bank-a.json';
-import bankB from '../src/model/seed/bank-b.json';
-import bankC from '../src/model/seed/bank-c.json';
-import bankD from '../src/model/seed/bank-d.json';
+import bankA from '@/model/seed/bank-a.json';
+import bankB from '@/model/seed/bank-b.json';
+import bankC from '@/model/seed/bank-c.json';
+import bankD from '@/model/seed/bank-d.json';
 import { cloudDocument, collectErrors, readStoredEntry, signedInUid, startWithStoredEntries } from './storedState';
 
 /** Where the browser build fetches card recordings while it runs against the emulators. */

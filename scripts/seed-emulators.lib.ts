@@ -3,7 +3,7 @@
 // by the tests that set up data a client may not write.
 import { request } from 'node:http';
 
-import type { ClozeCard, Course, FirestoreTime } from '../src/model/cards';
+import type { ClozeCard, Course, FirestoreTime } from '@/model/cards';
 
 export const CARDS = 'cloze_cards';
 export const COURSES = 'cloze_courses';

@@ -4,8 +4,8 @@
 //   npx tsx scripts/seed-emulators.ts [project id]     (default demo-vastri)
 //
 // Reads FIRESTORE_EMULATOR_HOST (default 127.0.0.1:8080).
-import { seedCards } from '../src/model/seedCards';
-import { seedCourses } from '../src/model/seedCourses';
+import { seedCards } from '@/model/seedCards';
+import { seedCourses } from '@/model/seedCourses';
 import { commitDocuments, contentDocuments } from './seed-emulators.lib';
 
 async function main(): Promise<void> {

@@ -1,6 +1,6 @@
-import { seededRandom } from '../../src/core/random';
-import type { ClozeCard } from '../../src/model/cards';
-import type { CardsProgressMap, HistoryItem } from '../../src/model/history';
+import { seededRandom } from '@/core/random';
+import type { ClozeCard } from '@/model/cards';
+import type { CardsProgressMap, HistoryItem } from '@/model/history';
 
 /** A synthetic bank of `n` cards in ten courses, with scattered ids. */
 export function generateCards(n: number): Record<number, ClozeCard> {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../core/hooks';
-import { appStyle } from '../core/theme/appStyle';
-import { Colors } from '../core/theme/colors';
-import { RadioButtonGroup } from '../core/widgets/RadioButtonGroup';
-import { Separator } from '../core/widgets/Separator';
-import { translate } from '../i18n/translate';
-import { setClozeSettings } from '../model/clozeSlice';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { appStyle } from '@/core/theme/appStyle';
+import { Colors } from '@/core/theme/colors';
+import { RadioButtonGroup } from '@/core/widgets/RadioButtonGroup';
+import { Separator } from '@/core/widgets/Separator';
+import { translate } from '@/i18n/translate';
+import { setClozeSettings } from '@/model/clozeSlice';
 
 const SOUND_SPEEDS = [
   { id: 0.8, key: 'CLOZE_SETTINGS_audioSpeedSlow' },

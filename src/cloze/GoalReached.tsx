@@ -4,17 +4,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { AppStackParamList } from '../core/navigation/types';
-import { useAppSelector } from '../core/hooks';
-import { reportEvent } from '../core/reportEvent';
-import { appStyle } from '../core/theme/appStyle';
-import { Colors } from '../core/theme/colors';
-import { Button } from '../core/widgets/Button';
-import { Close } from '../core/widgets/Close';
-import { Screen } from '../core/widgets/Screen';
-import { Separator } from '../core/widgets/Separator';
-import { translate } from '../i18n/translate';
-import { useTodayGoalResults, useTodayStats } from '../model/statisticsHooks';
+import type { AppStackParamList } from '@/app/navigation/types';
+import { useAppSelector } from '@/core/hooks';
+import { reportEvent } from '@/core/reportEvent';
+import { appStyle } from '@/core/theme/appStyle';
+import { Colors } from '@/core/theme/colors';
+import { Button } from '@/core/widgets/Button';
+import { Close } from '@/core/widgets/Close';
+import { Screen } from '@/core/widgets/Screen';
+import { Separator } from '@/core/widgets/Separator';
+import { translate } from '@/i18n/translate';
+import { useTodayGoalResults, useTodayStats } from './statisticsHooks';
 
 function StatRow({ label, value }: { label: string; value: string | number }) {
   return (

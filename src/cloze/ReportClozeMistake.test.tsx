@@ -1,19 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { reportMistake } from '../core/api/reportMistake';
-import { reportError } from '../core/reportError';
-import { setLocale } from '../i18n/translate';
-import { setTranslationLocale } from '../model/clozeSlice';
-import { fixtureCard } from '../model/__fixtures__/clozeCards';
-import { showAlert } from '../platform/dialogs';
-import { makeStore, renderStack, settle } from './__fixtures__/homeKit';
+import { reportMistake } from '@/core/api/reportMistake';
+import { reportError } from '@/core/reportError';
+import { setLocale } from '@/i18n/translate';
+import { setTranslationLocale } from '@/model/clozeSlice';
+import { fixtureCard } from '@/model/__fixtures__/clozeCards';
+import { showAlert } from '@/platform/dialogs';
+import { makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { MAX_REPORT_LENGTH } from './mistakeReportText';
 import { ReportClozeMistake } from './ReportClozeMistake';
 
-jest.mock('../core/api/reportMistake', () => ({ reportMistake: jest.fn(async () => undefined) }));
-jest.mock('../core/reportError', () => ({ reportError: jest.fn() }));
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/core/api/reportMistake', () => ({ reportMistake: jest.fn(async () => undefined) }));
+jest.mock('@/core/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn() }));
 
 const sent = jest.mocked(reportMistake);
 const alerts = jest.mocked(showAlert);

@@ -2,17 +2,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { reportMistake } from '../core/api/reportMistake';
-import { useClozeCard } from '../core/cardSelectors';
-import { useAppSelector } from '../core/hooks';
-import type { AppStackParamList } from '../core/navigation/types';
-import { reportError } from '../core/reportError';
-import { appStyle } from '../core/theme/appStyle';
-import { Colors } from '../core/theme/colors';
-import { Button } from '../core/widgets/Button';
-import { RadioButtonGroup } from '../core/widgets/RadioButtonGroup';
-import { getCurrentLocale, translate } from '../i18n/translate';
-import { showAlert } from '../platform/dialogs';
+import { reportMistake } from '@/core/api/reportMistake';
+import { useClozeCard } from '@/model/cardSelectors';
+import { useAppSelector } from '@/core/hooks';
+import type { AppStackParamList } from '@/app/navigation/types';
+import { reportError } from '@/core/reportError';
+import { appStyle } from '@/core/theme/appStyle';
+import { Colors } from '@/core/theme/colors';
+import { Button } from '@/core/widgets/Button';
+import { RadioButtonGroup } from '@/core/widgets/RadioButtonGroup';
+import { getCurrentLocale, translate } from '@/i18n/translate';
+import { showAlert } from '@/platform/dialogs';
 import { oneLineReport, reportToSend } from './mistakeReportText';
 
 type Reason = 'wrongTranslation' | 'factMistake' | 'other';

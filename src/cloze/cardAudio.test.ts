@@ -1,5 +1,5 @@
-import { clearRecordedErrors, recordedErrors } from '../platform/crashReports';
-import { clearLoggedEvents, loggedEvents } from '../platform/analytics';
+import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
+import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 
 type FakeFiles = {
   stored: Map<string, string>;
@@ -8,7 +8,7 @@ type FakeFiles = {
   next: { status?: number; error?: Error }[];
 };
 
-jest.mock('../platform/files', () => {
+jest.mock('@/platform/files', () => {
   const state: FakeFiles = { stored: new Map(), folders: new Set(), downloads: [], next: [] };
   return {
     __state: state,
@@ -27,17 +27,17 @@ jest.mock('../platform/files', () => {
     playableUri: jest.fn(async (path: string) => `playable:${path}`),
   };
 });
-jest.mock('../platform/storage', () => ({
+jest.mock('@/platform/storage', () => ({
   getDownloadAddress: jest.fn(async (path: string) => `http://files.test/${path}`),
 }));
-jest.mock('../platform/audio', () => ({ loadSound: jest.fn() }));
-jest.mock('../platform/dialogs', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/audio', () => ({ loadSound: jest.fn() }));
+jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn() }));
 
 /* eslint-disable import/first */
-import { loadSound } from '../platform/audio';
-import { showAlert } from '../platform/dialogs';
-import * as files from '../platform/files';
-import { getDownloadAddress } from '../platform/storage';
+import { loadSound } from '@/platform/audio';
+import { showAlert } from '@/platform/dialogs';
+import * as files from '@/platform/files';
+import { getDownloadAddress } from '@/platform/storage';
 import {
   allowNetworkAlert,
   downloadSound,

@@ -1,12 +1,12 @@
-import { reportError } from '../core/reportError';
-import { reportEvent } from '../core/reportEvent';
-import { translate } from '../i18n/translate';
-import type { CardId } from '../model/cards';
-import { loadSound } from '../platform/audio';
-import type { SoundPlayer } from '../platform/audio.types';
-import { showAlert } from '../platform/dialogs';
-import * as files from '../platform/files';
-import { getDownloadAddress } from '../platform/storage';
+import { reportError } from '@/core/reportError';
+import { reportEvent } from '@/core/reportEvent';
+import { translate } from '@/i18n/translate';
+import type { CardId } from '@/model/cards';
+import { loadSound } from '@/platform/audio';
+import type { SoundPlayer } from '@/platform/audio.types';
+import { showAlert } from '@/platform/dialogs';
+import * as files from '@/platform/files';
+import { getDownloadAddress } from '@/platform/storage';
 
 export interface SoundCard {
   id: CardId;

@@ -1,4 +1,4 @@
-import type { AuthAccount, AuthProviderInfo } from '../platform/auth.types';
+import type { AuthAccount, AuthProviderInfo } from '@/platform/auth.types';
 import type { AuthSnapshot, QuizAnswer, UserState } from './userSlice';
 
 /** The collection of the users' profile documents, keyed by user id. */

@@ -1,4 +1,4 @@
-import { categoryColors } from './theme/categoryColors';
+import { categoryColors } from '@/core/theme/categoryColors';
 
 /**
  * The colour of a course card: position `index` modulo 12. Anything that is not a

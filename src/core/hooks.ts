@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from './store';
+import type { AppDispatch, RootState } from '@/app/store';
 
 /** The store's dispatch, which also runs asynchronous actions and returns their promise. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

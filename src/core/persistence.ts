@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
-import type { KeyValueStore } from '../platform/keyValueStore.types';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import { INVALID, type FieldCheck } from './fieldCheck';
 import { reportError } from './reportError';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FirstLessonConfig } from '../engagement/firstLessonSlice';
+import type { FirstLessonConfig } from '@/engagement/firstLesson/firstLessonSlice';
 
 export interface RemoteConfigValues {
   /** The onboarding variant to run. */

@@ -1,4 +1,4 @@
-import * as crashReports from '../platform/crashReports';
+import * as crashReports from '@/platform/crashReports';
 
 /**
  * Sends a non-fatal error to crash reporting: `context` travels with it as a log line

@@ -1,11 +1,11 @@
-import { setLocale } from '../i18n/translate';
-import * as analytics from '../platform/analytics';
-import { clearRecordedErrors, recordedErrors } from '../platform/crashReports';
+import { setLocale } from '@/i18n/translate';
+import * as analytics from '@/platform/analytics';
+import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
 import { analyticsName } from './analyticsNames';
 import { reportError } from './reportError';
 import { bindTelemetryState, reportEvent, type TelemetryState } from './reportEvent';
 
-jest.mock('../platform/device', () => ({ platformName: () => 'ios', appVersion: () => '1.12.0' }));
+jest.mock('@/platform/device', () => ({ platformName: () => 'ios', appVersion: () => '1.12.0' }));
 
 const lastEvent = () => analytics.loggedEvents().at(-1);
 

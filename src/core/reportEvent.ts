@@ -1,7 +1,7 @@
-import { getCurrentLocale } from '../i18n/translate';
-import * as analytics from '../platform/analytics';
-import type { AnalyticsParams, AnalyticsValue } from '../platform/analytics.types';
-import { appVersion, platformName } from '../platform/device';
+import { getCurrentLocale } from '@/i18n/translate';
+import * as analytics from '@/platform/analytics';
+import type { AnalyticsParams, AnalyticsValue } from '@/platform/analytics.types';
+import { appVersion, platformName } from '@/platform/device';
 import { analyticsName } from './analyticsNames';
 import { reportError } from './reportError';
 

@@ -1,4 +1,4 @@
-import { sameAsEnglishFor } from './__fixtures__/sameAsEnglish';
+import { sameAsEnglishFor } from '@/i18n/__fixtures__/sameAsEnglish';
 import { catalogueProblems } from './catalogueProblems';
 import { catalogues } from './catalogues';
 import { availableLocales } from './locales';

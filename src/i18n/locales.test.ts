@@ -6,7 +6,7 @@ jest.mock('expo-localization', () => ({
   getLocales: () => mockDeviceTags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] })),
 }));
 jest.mock('./catalogues', () => ({
-  catalogues: jest.requireActual('./__fixtures__/partialCatalogues').partialCatalogues,
+  catalogues: jest.requireActual('@/i18n/__fixtures__/partialCatalogues').partialCatalogues,
 }));
 
 /** The locale lists as the app works them out at start on a device with these languages. */

@@ -1,4 +1,4 @@
-import { findBestLanguageTag } from '../platform/locale';
+import { findBestLanguageTag } from '@/platform/locale';
 
 import { translate } from './translate';
 

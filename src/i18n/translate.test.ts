@@ -1,7 +1,7 @@
 import { getCurrentLocale, setLocale, translate } from './translate';
 
 jest.mock('./catalogues', () => ({
-  catalogues: jest.requireActual('./__fixtures__/partialCatalogues').partialCatalogues,
+  catalogues: jest.requireActual('@/i18n/__fixtures__/partialCatalogues').partialCatalogues,
 }));
 
 beforeEach(() => setLocale('en'));

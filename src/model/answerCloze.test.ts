@@ -1,16 +1,16 @@
-import { setClock } from '../core/clock';
-import { createAppStore } from '../core/store';
-import * as firestore from '../platform/firestore';
-import { createMemoryKeyValueStore } from '../platform/keyValueStore.memory';
-import { cardMap, fixtureCard } from './__fixtures__/clozeCards';
+import { setClock } from '@/core/clock';
+import { createAppStore } from '@/app/store';
+import * as firestore from '@/platform/firestore';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
+import { cardMap, fixtureCard } from '@/model/__fixtures__/clozeCards';
 import { answerCloze, nextLevel } from './answerCloze';
 import { setClozeFields } from './clozeSlice';
 
 // Nobody is signed in here: answers change only the local state.
-jest.mock('../platform/auth', () => ({ currentUserId: () => undefined }));
-jest.mock('../platform/firestore', () => {
+jest.mock('@/platform/auth', () => ({ currentUserId: () => undefined }));
+jest.mock('@/platform/firestore', () => {
   let next = 0;
-  return { ...jest.requireActual('../platform/firestore'), newDocumentId: () => `device-id-${(next += 1)}` };
+  return { ...jest.requireActual('@/platform/firestore'), newDocumentId: () => `device-id-${(next += 1)}` };
 });
 
 const TODAY = new Date(2025, 2, 5, 10, 0, 0).getTime();

@@ -1,12 +1,12 @@
-import { setRandomSource } from '../core/random';
-import { createAppStore } from '../core/store';
-import { createMemoryKeyValueStore } from '../platform/keyValueStore.memory';
-import { cardMap, fixtureCard } from './__fixtures__/clozeCards';
+import { setRandomSource } from '@/core/random';
+import { createAppStore } from '@/app/store';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
+import { cardMap, fixtureCard } from '@/model/__fixtures__/clozeCards';
 import { applyKnownTerms, knownCardCount } from './applyKnownTerms';
 import { setClozeFields } from './clozeSlice';
 
 // Nobody is signed in: the upload writes nothing.
-jest.mock('../platform/auth', () => ({ currentUserId: () => undefined }));
+jest.mock('@/platform/auth', () => ({ currentUserId: () => undefined }));
 
 // 150 cards; ids do not follow `order`, and cards 1000 and 999 share order 0.
 const bank = cardMap(

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../core/store';
+import type { AppThunk } from '@/app/store';
 import { resetClozeStore } from './clozeSlice';
 
 /** Clears the learning data after a sign-out; the cloud copy of the account left stays. */

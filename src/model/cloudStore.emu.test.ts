@@ -7,11 +7,11 @@ import {
   emulatorProject,
   loadFirestoreRules,
   projectFirestoreRules,
-} from '../platform/__fixtures__/emulator';
-import { adminList, adminRead, adminWrite, StoredTime } from '../platform/__fixtures__/firestoreAdmin';
-import { signInAnonymous, signOut } from '../platform/auth';
-import { firestoreDb } from '../platform/firebase';
-import * as firestore from '../platform/firestore';
+} from '@/platform/__fixtures__/emulator';
+import { adminList, adminRead, adminWrite, StoredTime } from '@/platform/__fixtures__/firestoreAdmin';
+import { signInAnonymous, signOut } from '@/platform/auth';
+import { firestoreDb } from '@/platform/firebase';
+import * as firestore from '@/platform/firestore';
 import {
   Collections,
   getClozeGoalHistory,

@@ -10,7 +10,7 @@
  * signed in reads give nothing and writes do nothing. Nothing here catches: a failed
  * read or write ends the operation with the backend's error.
  */
-import { currentUserId } from '../platform/auth';
+import { currentUserId } from '@/platform/auth';
 import {
   documentIn,
   newDocumentId,
@@ -29,8 +29,8 @@ import {
   type CollectionRef,
   type DocumentRef,
   type PageCursor,
-} from '../platform/firestore';
-import type { DayString } from '../core/dayStrings';
+} from '@/platform/firestore';
+import type { DayString } from '@/core/dayStrings';
 import type { CardId } from './cards';
 import type { CardsProgressMap, GoalHistoryItem, HistoryItem } from './history';
 

@@ -1,4 +1,4 @@
-import { INVALID, type FieldCheck } from '../core/fieldCheck';
+import { INVALID, type FieldCheck } from '@/core/fieldCheck';
 import { checkCards, checkCourseList, checkHistory, checkProgressMap, isRecord, type Problems } from './cardChecks';
 import type { CardId, ClozeCard } from './cards';
 import type { ClozeState } from './clozeState';

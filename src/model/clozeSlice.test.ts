@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setClock } from '../core/clock';
-import { reportError } from '../core/reportError';
+import { setClock } from '@/core/clock';
+import { reportError } from '@/core/reportError';
 import type { Course } from './cards';
 import {
   appendHistory,
@@ -25,9 +25,9 @@ import {
 } from './clozeSlice';
 import type { GoalHistoryItem } from './history';
 import { seedCards } from './seedCards';
-import { answer, cardMap, fixtureCard } from './__fixtures__/clozeCards';
+import { answer, cardMap, fixtureCard } from '@/model/__fixtures__/clozeCards';
 
-jest.mock('../core/reportError', () => ({ reportError: jest.fn() }));
+jest.mock('@/core/reportError', () => ({ reportError: jest.fn() }));
 const reported = jest.mocked(reportError);
 
 // Course "a" holds cards 1 and 3, course "b" holds 2 and 3; order rises with the id.

@@ -1,7 +1,7 @@
 import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getTodayString, type DayString } from '../core/dayStrings';
-import { reportError } from '../core/reportError';
+import { getTodayString, type DayString } from '@/core/dayStrings';
+import { reportError } from '@/core/reportError';
 import {
   checkCards,
   checkCourseList,

@@ -1,4 +1,4 @@
-import type { DayString } from '../core/dayStrings';
+import type { DayString } from '@/core/dayStrings';
 import type { CardId, ClozeCard, Course } from './cards';
 import type { CardsProgressMap, GoalHistoryItem, HistoryItem } from './history';
 

@@ -1,23 +1,23 @@
 /** @jest-environment node */
 import { setLogLevel, terminate } from 'firebase/firestore';
 
-import { setClock } from '../core/clock';
-import { seededRandom, setRandomSource } from '../core/random';
-import { createTestAccount, type TestAccount } from '../platform/__fixtures__/authAccounts';
+import { setClock } from '@/core/clock';
+import { seededRandom, setRandomSource } from '@/core/random';
+import { createTestAccount, type TestAccount } from '@/platform/__fixtures__/authAccounts';
 import {
   clearFirestore,
   describeWithFirestore,
   emulatorProject,
   loadFirestoreRules,
   projectFirestoreRules,
-} from '../platform/__fixtures__/emulator';
-import { adminList, adminRead, adminWrite, StoredTime } from '../platform/__fixtures__/firestoreAdmin';
-import { signInAnonymous, signInWithEmail, signOut } from '../platform/auth';
-import { loggedEvents, clearLoggedEvents } from '../platform/analytics';
-import { clearRecordedErrors, recordedErrors } from '../platform/crashReports';
-import { firestoreDb } from '../platform/firebase';
-import * as firestore from '../platform/firestore';
-import { CLOSED_RULES, cloudWrites, startStore, type Store } from './__fixtures__/cloudSync';
+} from '@/platform/__fixtures__/emulator';
+import { adminList, adminRead, adminWrite, StoredTime } from '@/platform/__fixtures__/firestoreAdmin';
+import { signInAnonymous, signInWithEmail, signOut } from '@/platform/auth';
+import { loggedEvents, clearLoggedEvents } from '@/platform/analytics';
+import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
+import { firestoreDb } from '@/platform/firebase';
+import * as firestore from '@/platform/firestore';
+import { CLOSED_RULES, cloudWrites, startStore, type Store } from '@/model/__fixtures__/cloudSync';
 import { answerCloze } from './answerCloze';
 import { applyKnownTerms } from './applyKnownTerms';
 import { fetchClozeUserData } from './fetchClozeUserData';

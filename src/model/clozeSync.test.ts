@@ -1,5 +1,5 @@
-import { createAppStore } from '../core/store';
-import { createMemoryKeyValueStore } from '../platform/keyValueStore.memory';
+import { createAppStore } from '@/app/store';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import { cleanUserDataOnSignOut } from './cleanUserDataOnSignOut';
 import { setClozeFields, setHistoryCreatedAt } from './clozeSlice';
 

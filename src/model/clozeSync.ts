@@ -1,6 +1,6 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { reportError } from '../core/reportError';
+import { reportError } from '@/core/reportError';
 import type { CardId } from './cards';
 import { uploadClozeProgressedMap, writeClozeGoalRecord } from './cloudStore';
 import { finishTraining, RESET_LEVEL, resetCategoryProgress, resetProgress } from './clozeSlice';

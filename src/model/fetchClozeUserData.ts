@@ -1,6 +1,6 @@
-import { reportError } from '../core/reportError';
-import { reportEvent } from '../core/reportEvent';
-import type { AppThunk } from '../core/store';
+import { reportError } from '@/core/reportError';
+import { reportEvent } from '@/core/reportEvent';
+import type { AppThunk } from '@/app/store';
 import {
   getClozeGoalHistory,
   getClozeHistory,

@@ -1,4 +1,4 @@
-import type { DayString } from '../core/dayStrings';
+import type { DayString } from '@/core/dayStrings';
 import type { CardId } from './cards';
 
 /** Card id to progress level 0-5; 5 means finished. */

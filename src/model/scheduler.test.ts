@@ -1,4 +1,4 @@
-import { seededRandom, setRandomSource } from '../core/random';
+import { seededRandom, setRandomSource } from '@/core/random';
 import type { ClozeCard } from './cards';
 import type { CardsProgressMap } from './history';
 import { getNextCard, minDistance } from './scheduler';

@@ -1,4 +1,4 @@
-import { random } from '../core/random';
+import { random } from '@/core/random';
 import type { CardId, ClozeCard } from './cards';
 import type { CardsProgressMap, HistoryItem } from './history';
 

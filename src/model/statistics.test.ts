@@ -1,4 +1,4 @@
-import { setClock } from '../core/clock';
+import { setClock } from '@/core/clock';
 import type { ClozeCard } from './cards';
 import type { GoalHistoryItem, HistoryItem } from './history';
 import {

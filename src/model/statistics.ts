@@ -1,5 +1,5 @@
-import { now } from '../core/clock';
-import { getDateString, sortHistoryKeys, type DayString } from '../core/dayStrings';
+import { now } from '@/core/clock';
+import { getDateString, sortHistoryKeys, type DayString } from '@/core/dayStrings';
 import type { CardId, ClozeCard } from './cards';
 import type { CardsProgressMap, GoalHistoryItem, HistoryItem } from './history';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { appStyle } from '../core/theme/appStyle';
+import { appStyle } from '@/core/theme/appStyle';
 import type { DialogButton, DialogsService } from './dialogs.types';
 
 // React Native's Alert does nothing in a browser: alerts wait in this queue and the

@@ -8,7 +8,7 @@ import {
   OPEN_RULES,
   projectFirestoreRules,
   emulatorProject,
-} from './__fixtures__/emulator';
+} from '@/platform/__fixtures__/emulator';
 import { firebaseSettings, firestoreDb, usesEmulators } from './firebase';
 
 const projectId = emulatorProject('platform-firebase');

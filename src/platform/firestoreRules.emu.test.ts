@@ -1,15 +1,15 @@
 /** @jest-environment node */
 import { setLogLevel, terminate } from 'firebase/firestore';
 
-import { createTestAccount, type TestAccount } from './__fixtures__/authAccounts';
+import { createTestAccount, type TestAccount } from '@/platform/__fixtures__/authAccounts';
 import {
   clearFirestore,
   describeWithFirestore,
   emulatorProject,
   loadFirestoreRules,
   projectFirestoreRules,
-} from './__fixtures__/emulator';
-import { adminWrite } from './__fixtures__/firestoreAdmin';
+} from '@/platform/__fixtures__/emulator';
+import { adminWrite } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInWithEmail, signOut } from './auth';
 import { firebaseAuth, firestoreDb } from './firebase';
 import {

@@ -2,8 +2,8 @@
 // The callables run in the Functions emulator under its own project, "demo-vastri".
 import { terminate } from 'firebase/firestore';
 
-import { describeWithFirestore, emulatorProject } from './__fixtures__/emulator';
-import { adminWrite } from './__fixtures__/firestoreAdmin';
+import { describeWithFirestore, emulatorProject } from '@/platform/__fixtures__/emulator';
+import { adminWrite } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signOut } from './auth';
 import { firestoreDb } from './firebase';
 import { callFunction } from './functions';

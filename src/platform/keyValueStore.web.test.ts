@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 
-import { createAppStore } from '../core/store';
-import { appendHistory } from '../model/clozeSlice';
-import type { HistoryItem } from '../model/history';
+import { createAppStore } from '@/app/store';
+import { appendHistory } from '@/model/clozeSlice';
+import type { HistoryItem } from '@/model/history';
 import { getItem, keyValueStore, removeItem, setItem } from './keyValueStore.web';
 
 async function started() {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../core/store';
-import type { ClozeCard } from '../../model/cards';
-import { setClozeFields } from '../../model/clozeSlice';
-import type { ClozeState } from '../../model/clozeState';
-import { createMemoryKeyValueStore } from '../../platform/keyValueStore.memory';
+import { createAppStore } from '@/app/store';
+import type { ClozeCard } from '@/model/cards';
+import { setClozeFields } from '@/model/clozeSlice';
+import type { ClozeState } from '@/model/clozeState';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 
 /** A card for component tests: a plain sentence around its gap text. */
 export function testCard(id: number, replaced: string, fullText: string, extra: Partial<ClozeCard> = {}): ClozeCard {

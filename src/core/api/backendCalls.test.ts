@@ -1,11 +1,11 @@
-import { setLocale } from '../../i18n/translate';
-import { callFunction } from '../../platform/functions';
-import { getCards } from './getCards';
-import { getCourses } from './getCourses';
-import { getDialogs } from './getDialogs';
+import { setLocale } from '@/i18n/translate';
+import { callFunction } from '@/platform/functions';
+import { getCards } from '@/model/getCards';
+import { getCourses } from '@/model/getCourses';
+import { getDialogs } from '@/exercises/dialogs/getDialogs';
 import { isDocumentId } from './documentId';
 
-jest.mock('../../platform/functions', () => ({ callFunction: jest.fn() }));
+jest.mock('@/platform/functions', () => ({ callFunction: jest.fn() }));
 
 const call = callFunction as jest.MockedFunction<typeof callFunction>;
 

@@ -1,5 +1,5 @@
-import { translate } from '../../i18n/translate';
-import { documentIn, topCollection, writeDocument } from '../../platform/firestore';
+import { translate } from '@/i18n/translate';
+import { documentIn, topCollection, writeDocument } from '@/platform/firestore';
 import { isDocumentId } from './documentId';
 
 /**

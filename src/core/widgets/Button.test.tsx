@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { styleWhilePressed } from './__fixtures__/testElements';
+import { Colors } from '@/core/theme/colors';
+import { styleWhilePressed } from '@/core/widgets/__fixtures__/testElements';
 import { Button } from './Button';
 
 describe('Button', () => {

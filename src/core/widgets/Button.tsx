@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type GestureResponderEvent, type View } from 'react-native';
 
-import { appStyle, type AppStyleArg } from '../theme/appStyle';
-import { Colors } from '../theme/colors';
+import { appStyle, type AppStyleArg } from '@/core/theme/appStyle';
+import { Colors } from '@/core/theme/colors';
 
 export interface ButtonProps {
   text: string;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, Text } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { hostOf, styleWhilePressed } from './__fixtures__/testElements';
+import { Colors } from '@/core/theme/colors';
+import { hostOf, styleWhilePressed } from '@/core/widgets/__fixtures__/testElements';
 import { Card } from './Card';
 
 const animatedHost = () => hostOf(screen.UNSAFE_getByType(Animated.View));

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appStyle, type AppStyleArg } from '../theme/appStyle';
+import { appStyle, type AppStyleArg } from '@/core/theme/appStyle';
 
 /** How a card comes onto the screen: sliding in from the right edge, or fading in. */
 export interface CardEntering {

@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Pressable, Text, View } from 'react-native';
 
-import { Colors } from '../theme/colors';
-import { hostOf, type TestElement } from './__fixtures__/testElements';
+import { Colors } from '@/core/theme/colors';
+import { hostOf, type TestElement } from '@/core/widgets/__fixtures__/testElements';
 import { Close } from './Close';
 
 type Routes = { First: undefined; Second: undefined };

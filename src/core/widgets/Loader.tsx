@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { appStyle } from '../theme/appStyle';
+import { appStyle } from '@/core/theme/appStyle';
 
 /** The platform's spinner, centred in all the space there is. */
 export function Loader() {

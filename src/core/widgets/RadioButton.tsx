@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { appStyle } from '../theme/appStyle';
+import { appStyle } from '@/core/theme/appStyle';
 
 export interface RadioButtonProps {
   selected: boolean;

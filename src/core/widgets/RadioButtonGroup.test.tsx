@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { RadioButtonGroup } from './RadioButtonGroup';
 
 const options = [

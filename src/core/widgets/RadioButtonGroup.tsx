@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { appStyle } from '../theme/appStyle';
+import { appStyle } from '@/core/theme/appStyle';
 import { RadioButton } from './RadioButton';
 
 export interface RadioOption<Id extends string | number> {

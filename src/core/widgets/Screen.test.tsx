@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { Screen } from './Screen';
 
 describe('Screen', () => {

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appStyle, type AppStyleArg } from '../theme/appStyle';
+import { appStyle, type AppStyleArg } from '@/core/theme/appStyle';
 
 export interface ScreenProps extends Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'children'> {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { appStyle, type AppStyleArg } from '../theme/appStyle';
+import { appStyle, type AppStyleArg } from '@/core/theme/appStyle';
 
 export interface SeparatorProps {
   style?: AppStyleArg;

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { StatsChip } from './StatsChip';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, type ComponentProps } from 'react';
 import { Text, View } from 'react-native';
 
-import { appStyle } from '../theme/appStyle';
+import { appStyle } from '@/core/theme/appStyle';
 
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { appStyle, type AppStyleArg } from '../theme/appStyle';
+import { appStyle, type AppStyleArg } from '@/core/theme/appStyle';
 
 export interface TabletWrapperProps {
   children?: ReactNode;

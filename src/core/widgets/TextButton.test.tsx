@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { TextButton } from './TextButton';
 
 describe('TextButton', () => {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type PressableProps } from 'react-native';
 
-import { appStyle, type AppStyleArg } from '../theme/appStyle';
+import { appStyle, type AppStyleArg } from '@/core/theme/appStyle';
 
 export interface TextButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   text: string;

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { TimePicker } from './TimePicker';
 
 // The picker is a native view; a stand-in keeps the properties it was given.

@@ -1,10 +1,10 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { dateToHoursAndMinutes } from '../dateToHoursAndMinutes';
-import { translate } from '../../i18n/translate';
-import { appStyle } from '../theme/appStyle';
-import { Colors } from '../theme/colors';
+import { dateToHoursAndMinutes } from '@/core/dateToHoursAndMinutes';
+import { translate } from '@/i18n/translate';
+import { appStyle } from '@/core/theme/appStyle';
+import { Colors } from '@/core/theme/colors';
 import { TextButton } from './TextButton';
 import { TimeRow } from './TimeRow';
 import type { TimePickerProps } from './TimePicker';

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
-import { dateToHoursAndMinutes } from '../dateToHoursAndMinutes';
-import { appStyle } from '../theme/appStyle';
-import { Colors } from '../theme/colors';
+import { dateToHoursAndMinutes } from '@/core/dateToHoursAndMinutes';
+import { appStyle } from '@/core/theme/appStyle';
+import { Colors } from '@/core/theme/colors';
 
 export interface TimeRowProps {
   time: Date;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { Colors } from '../theme/colors';
+import { Colors } from '@/core/theme/colors';
 import { Loader } from './Loader';
 import { Separator } from './Separator';
 import { TabletWrapper } from './TabletWrapper';

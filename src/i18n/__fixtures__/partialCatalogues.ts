@@ -1,4 +1,4 @@
-import en from '../en';
+import en from '@/i18n/en';
 
 /**
  * Small catalogues for exercising the translator: each holds a few keys,

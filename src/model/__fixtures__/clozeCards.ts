@@ -1,5 +1,5 @@
-import type { ClozeCard } from '../cards';
-import type { HistoryItem } from '../history';
+import type { ClozeCard } from '@/model/cards';
+import type { HistoryItem } from '@/model/history';
 
 /** A small valid card; `courses` are the ids of the courses that hold it. */
 export function fixtureCard(id: number, order: number, courses: string[] = ['0'], replaced = `term${id}`): ClozeCard {

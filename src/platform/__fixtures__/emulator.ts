@@ -2,7 +2,7 @@
  * Support for tests that talk to the local Firebase emulators (files *.emu.test.ts,
  * run by `npm run test:emulators`, which starts the emulators first).
  */
-import { configureFirebase } from '../firebase';
+import { configureFirebase } from '@/platform/firebase';
 
 export const EMULATOR_HOST = '127.0.0.1';
 

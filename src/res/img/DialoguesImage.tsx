@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 import type { ImageProps } from './FireImage';
 
 /** Two speech bubbles, a patient's and a doctor's with a cross: the dialogues picture. */

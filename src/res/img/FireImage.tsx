@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 
 export interface ImageProps {
   width?: number;

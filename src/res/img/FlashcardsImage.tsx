@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 import type { ImageProps } from './FireImage';
 
 /** Two playing cards fanned out, the front one with a question mark: the flashcards picture. */

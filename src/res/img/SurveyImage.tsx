@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Colors } from '../../core/theme/colors';
+import { Colors } from '@/core/theme/colors';
 import type { ImageProps } from './FireImage';
 
 /** A clipboard with a ticked list: the survey picture. */

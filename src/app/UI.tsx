@@ -1,0 +1,61 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { memo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DailyReminderHelper } from '@/engagement/reminders/DailyReminderHelper';
+import { LocaleProvider } from './LocaleProvider';
+import { CloudStoreProvider } from './CloudStoreProvider';
+import { DialogHost } from '@/platform/dialogs';
+import { AuthProvider } from './AuthProvider';
+import { LaunchProvider } from './LaunchProvider';
+import { LoadingProvider } from './LoadingProvider';
+import { MessagingProvider } from './MessagingProvider';
+import { RootStackScreen } from '@/app/navigation/RootStackScreen';
+import { persistor as appPersistor, store as appStore, type AppPersistor, type AppStore } from './store';
+import { StoreGate } from './StoreProvider';
+import { TrackingProvider } from './TrackingProvider';
+
+interface ProviderTreeProps {
+  store: AppStore;
+  persistor: AppPersistor;
+}
+
+/**
+ * Every provider, outermost first. Nothing draws until the persisted slices are
+ * restored; nothing inside the launch gate (the navigation and the background
+ * components included) mounts before the gate ends.
+ */
+export function ProviderTree({ store, persistor }: ProviderTreeProps) {
+  return (
+    <StoreGate store={store} persistor={persistor}>
+      <LocaleProvider>
+        <SafeAreaProvider>
+          <AuthProvider>
+            <LoadingProvider>
+              <ActionSheetProvider>
+                {/* A screen may open a route of a navigator nested in its own by name. */}
+                <NavigationContainer navigationInChildEnabled>
+                  <MessagingProvider>
+                    <RootStackScreen />
+                    <DailyReminderHelper />
+                    <TrackingProvider />
+                    <CloudStoreProvider />
+                    <LaunchProvider />
+                  </MessagingProvider>
+                </NavigationContainer>
+              </ActionSheetProvider>
+            </LoadingProvider>
+          </AuthProvider>
+          {/* Where the app draws its own alerts (in the browser), above everything else. */}
+          <DialogHost />
+        </SafeAreaProvider>
+      </LocaleProvider>
+    </StoreGate>
+  );
+}
+
+/** The app's provider tree over its store; it has no inputs, so it is drawn once. */
+export const UI = memo(function UI() {
+  return <ProviderTree store={appStore} persistor={appPersistor} />;
+});

@@ -1,0 +1,77 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentType } from 'react';
+
+import { CategoryStart } from '@/cloze/home/CategoryStart';
+import { ChooseCourseScreen } from '@/cloze/home/ChooseCourseScreen';
+import { Cloze } from '@/cloze/training/Cloze';
+import { ClozeMain } from '@/cloze/home/ClozeMain';
+import { ClozeScreenHeader } from '@/cloze/training/ClozeScreenHeader';
+import { ClozeSettings } from '@/cloze/ClozeSettings';
+import { GoalReached } from '@/cloze/GoalReached';
+import { ReportClozeMistake } from '@/cloze/ReportClozeMistake';
+import { Onboarding } from '@/engagement/onboarding/Onboarding';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type {
+  AppStackParamList,
+  AppStackScreenProps,
+  HomeTabScreenProps,
+  HomeTabsParamList,
+  RootStackParamList,
+  RootStackScreenProps,
+} from './types';
+
+// The screen that serves each route. A screen that is not built yet is the
+// placeholder, which shows the route's name; each feature puts its screen here.
+
+export const rootScreens: {
+  [R in Exclude<keyof RootStackParamList, 'AppContent'>]: ComponentType<RootStackScreenProps<R>>;
+} = {
+  Onboarding: Onboarding,
+};
+
+export const appScreens: {
+  [R in Exclude<keyof AppStackParamList, 'Tabs'>]: ComponentType<AppStackScreenProps<R>>;
+} = {
+  SignIn: PlaceholderScreen,
+  ClozeTraining: Cloze,
+  GoalReached: GoalReached,
+  EnableReminder: PlaceholderScreen,
+  CategoryStart: CategoryStart,
+  Dictionary: PlaceholderScreen,
+  DialogList: PlaceholderScreen,
+  Dialog: PlaceholderScreen,
+  DialogChat: PlaceholderScreen,
+  DialogPreview: PlaceholderScreen,
+  CardsQuizStart: PlaceholderScreen,
+  CardsQuiz: PlaceholderScreen,
+  FirstLessonWelcome: PlaceholderScreen,
+  FirstLesson: PlaceholderScreen,
+  ChooseCourse: ChooseCourseScreen,
+  Survey: PlaceholderScreen,
+  ChooseTranslationLanguage: PlaceholderScreen,
+  ReportClozeMistake: ReportClozeMistake,
+  ClozeSettings: ClozeSettings,
+  AdminConsoleEntrance: PlaceholderScreen,
+  AdminConsole: PlaceholderScreen,
+  EditConsole: PlaceholderScreen,
+  ClozeStreak: PlaceholderScreen,
+  DailyReminder: PlaceholderScreen,
+  Account: PlaceholderScreen,
+  LocaleSettings: PlaceholderScreen,
+  Announcement: PlaceholderScreen,
+};
+
+export const tabScreens: { [R in keyof HomeTabsParamList]: ComponentType<HomeTabScreenProps<R>> } = {
+  Cloze: ClozeMain,
+  ExerciseList: PlaceholderScreen,
+  ClozeStreak: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+};
+
+/** The header of the training screens, drawn by "EnableReminder" in place of the standard one. */
+export { ClozeScreenHeader };
+
+/** The icon of the "ExerciseList" tab, in the size and colour the tab bar gives. */
+export const DialogsTabIcon: ComponentType<{ size: number; color: string }> = function DialogsTabIcon({ size, color }) {
+  return <MaterialCommunityIcons name="brain" size={size} color={color} />;
+};

@@ -1,0 +1,68 @@
+import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import { cardsQuizReducer } from '@/exercises/flashcards/cardsQuizSlice';
+import { dialogsReducer } from '@/exercises/dialogs/dialogsSlice';
+import { streakReducer } from '@/exercises/progress/streakSlice';
+import { firstLessonReducer } from '@/engagement/firstLesson/firstLessonSlice';
+import { clozeReducer } from '@/model/clozeSlice';
+import { clozeCloudMirror } from '@/model/clozeSync';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
+import {
+  cardsQuizEntry,
+  clozeEntry,
+  dialogsEntry,
+  firstLessonEntry,
+  settingsEntry,
+  userEntry,
+} from './persistedEntries';
+import { persistSlice } from '@/core/persistence';
+import { remoteConfigReducer } from '@/core/remoteConfigSlice';
+import { bindTelemetryState } from '@/core/reportEvent';
+import { settingsReducer } from '@/core/settingsSlice';
+import { userReducer } from '@/core/userSlice';
+
+function createRootReducer(storage: KeyValueStore) {
+  return combineReducers({
+    user: persistSlice(userEntry, userReducer, storage),
+    cloze: persistSlice(clozeEntry, clozeReducer, storage),
+    settings: persistSlice(settingsEntry, settingsReducer, storage),
+    dialogs: persistSlice(dialogsEntry, dialogsReducer, storage),
+    cardsQuiz: persistSlice(cardsQuizEntry, cardsQuizReducer, storage),
+    streak: streakReducer,
+    remoteConfig: remoteConfigReducer,
+    firstLesson: persistSlice(firstLessonEntry, firstLessonReducer, storage),
+  });
+}
+
+/**
+ * A store over the given key-value store, and its persistor, which starts restoring the
+ * persisted slices at once. The app has one, `store`; tests build their own.
+ */
+export function createAppStore(storage: KeyValueStore = keyValueStore) {
+  const store = configureStore({
+    reducer: createRootReducer(storage),
+    // State and actions are not checked for plain values: the persistence actions carry
+    // functions, and walking a long answer history on every action would be slow.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(clozeCloudMirror.middleware),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppPersistor = ReturnType<typeof createAppStore>['persistor'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * An asynchronous action: a function of `dispatch` and `getState`. Dispatching it returns
+ * what it returns; the asynchronous ones return a promise that rejects when the work fails.
+ */
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const { store, persistor } = createAppStore();
+
+bindTelemetryState(store.getState);

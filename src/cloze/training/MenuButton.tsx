@@ -1,0 +1,72 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Keyboard, Pressable } from 'react-native';
+
+import type { ClozeCardWithProgress } from '@/model/cardSelectors';
+import { reportEvent } from '@/core/reportEvent';
+import { Colors } from '@/core/theme/colors';
+import { getFontSize } from '@/core/theme/fontSize';
+import { getCurrentLocale, translate } from '@/i18n/translate';
+import type { CardId } from '@/model/cards';
+import { showAlert } from '@/platform/dialogs';
+import { ClozeTaskContext } from './ClozeTaskContext';
+
+export const MENU_DELAY_MS = 100;
+
+type MenuRoutes = {
+  navigate(route: 'ReportClozeMistake', params: { cardId: CardId }): void;
+  navigate(route: 'ChooseTranslationLanguage'): void;
+};
+
+/** The card menu of the training page: omit the card, report a mistake, choose the translation language. */
+export function MenuButton({ card }: { card: ClozeCardWithProgress }) {
+  const route = useContext(NavigationRouteContext);
+  const navigation = useNavigation<MenuRoutes>();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { skipCard } = useContext(ClozeTaskContext);
+  if (route?.name !== 'ClozeTraining') return null;
+
+  const confirmOmit = () =>
+    showAlert(translate('CLOZE_MENU_omitCard'), translate('CLOZE_MENU_confirmOmitCard'), [
+      {
+        text: translate('CLOZE_MENU_omit'),
+        style: 'destructive',
+        onPress: () => {
+          // A page that has recorded its pass omits nothing, and reports no skip.
+          if (skipCard()) void reportEvent('skip_card', { cardId: card.id });
+        },
+      },
+      { text: translate('Cancel'), style: 'cancel' },
+    ]);
+
+  const onPress = () => {
+    Keyboard.dismiss();
+    setTimeout(() => {
+      const entries: { text: string; run?: () => void }[] = [
+        { text: translate('CLOZE_MENU_omitCard'), run: confirmOmit },
+        { text: translate('REPORT_reportMistake'), run: () => navigation.navigate('ReportClozeMistake', { cardId: card.id }) },
+      ];
+      if (getCurrentLocale() === 'en') {
+        entries.push({
+          text: translate('CLOZE_chooseTranslationLanguage'),
+          run: () => navigation.navigate('ChooseTranslationLanguage'),
+        });
+      }
+      entries.push({ text: translate('Cancel') });
+      showActionSheetWithOptions(
+        { options: entries.map((entry) => entry.text), cancelButtonIndex: entries.length - 1 },
+        (index) => {
+          if (index !== undefined) entries[index]?.run?.();
+        },
+      );
+    }, MENU_DELAY_MS);
+  };
+
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="card menu" testID="card-menu" hitSlop={8} onPress={onPress}>
+      <MaterialCommunityIcons name="dots-vertical" size={getFontSize(28)} color={Colors.text} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,51 @@
+import type { Ref } from 'react';
+
+import type { ClozeCardWithProgress } from '@/model/cardSelectors';
+import { CardState, isAnswered } from './cardState';
+import { TaskCard, type TaskCardHandle } from '@/cloze/taskCard/TaskCard';
+
+export interface TaskCardWrapperProps {
+  card: ClozeCardWithProgress;
+  input: string;
+  state: CardState;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  editDisabled: boolean;
+  showResetProgress: boolean;
+  showTaskText: boolean;
+  ref?: Ref<TaskCardHandle>;
+}
+
+/** The task card of a card page, drawn for the page's answer state. */
+export function TaskCardWrapper({
+  card,
+  input,
+  state,
+  onChangeText,
+  onSubmit,
+  editDisabled,
+  showResetProgress,
+  showTaskText,
+  ref,
+}: TaskCardWrapperProps) {
+  const hinted = state === CardState.SHOWING_HINT || state === CardState.INCORRECT_ANSWER;
+  return (
+    <TaskCard
+      ref={ref}
+      id={card.id}
+      fullText={card.fullText}
+      replaced={card.replaced}
+      article={card.article}
+      progress={card.progress}
+      input={input}
+      onChangeText={onChangeText}
+      onSubmit={onSubmit}
+      placeholder={hinted ? card.replaced : ''}
+      showDifference={state === CardState.INCORRECT_ANSWER}
+      answered={isAnswered(state)}
+      editable={!editDisabled}
+      showResetProgress={showResetProgress}
+      showTaskText={showTaskText}
+    />
+  );
+}
