@@ -4,6 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'functions/lib/*', 'functions/node_modules/*', 'node_modules/*', 'coverage/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'functions/lib/*',
+      'functions/node_modules/*',
+      'node_modules/*',
+      'coverage/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
 ]);

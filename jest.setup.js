@@ -62,6 +62,4 @@ jest.mock('expo-speech-recognition', () => {
 });
 
 // The phone's key-value storage, in memory (Firebase Auth keeps the signed-in user there).
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

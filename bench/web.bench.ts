@@ -42,7 +42,9 @@ async function main() {
       }
       times.sort((a, b) => a - b);
       print(`web bundle: ${(bytes / 1024 / 1024).toFixed(2)} MiB of JavaScript`);
-      print(`page load to the first card (median of ${LOADS}, first load included): ${times[Math.floor(LOADS / 2)].toFixed(0)} ms (fastest ${times[0].toFixed(0)} ms, slowest ${times[LOADS - 1].toFixed(0)} ms)`);
+      print(
+        `page load to the first card (median of ${LOADS}, first load included): ${times[Math.floor(LOADS / 2)].toFixed(0)} ms (fastest ${times[0].toFixed(0)} ms, slowest ${times[LOADS - 1].toFixed(0)} ms)`,
+      );
     } finally {
       await browser.close();
       server.close();

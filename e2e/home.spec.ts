@@ -37,7 +37,9 @@ async function startAsLearner(page: Page, { passedToday = 0, reminder = null }: 
   await page.route(`${STORAGE_SERVER}/**`, (route) => route.fulfill({ status: 200, contentType: 'audio/aac', body: Buffer.from([0xff, 0xf1]) }));
   // The emulators these flows share hold whatever content the last seeding left; the
   // course list the backend answers is the shipped one.
-  await page.route('**/getCourses', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ result: shippedCourses }) }));
+  await page.route('**/getCourses', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ result: shippedCourses }) }),
+  );
   const today = await todayInPage(page);
   const history = Array.from({ length: passedToday }, (_, i) => ({ cardId: (i % 3) + 1, pass: true, byVoice: false, date: today, isNew: false }));
   await startWithStoredEntries(page, {
@@ -97,7 +99,10 @@ test('the home tab leads into training: a wrong answer, the hint, a right answer
   // Reload only once the pass is stored on the device and in the cloud, whose copy the
   // launch lays over the device's.
   await expect
-    .poll(async () => (await readStoredEntry<{ goalHistory?: Record<string, { completed?: number }> }>(page, 'root.cloze'))?.goalHistory?.[today]?.completed)
+    .poll(
+      async () =>
+        (await readStoredEntry<{ goalHistory?: Record<string, { completed?: number }> }>(page, 'root.cloze'))?.goalHistory?.[today]?.completed,
+    )
     .toBe(1);
   const uid = await signedInUid(page);
   expect(uid).not.toBeNull();

@@ -11,15 +11,43 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const seedDir = join(root, 'src/model/seed');
-const contentLocales = ['ar', 'bg', 'cs', 'de', 'el', 'es', 'fil', 'fr', 'hr', 'hu', 'id', 'it', 'ja',
-  'ko', 'pl', 'pt', 'ro', 'ru', 'sl', 'sr', 'th', 'tr', 'uk', 'vi', 'zh'];
+const contentLocales = [
+  'ar',
+  'bg',
+  'cs',
+  'de',
+  'el',
+  'es',
+  'fil',
+  'fr',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sl',
+  'sr',
+  'th',
+  'tr',
+  'uk',
+  'vi',
+  'zh',
+];
 const courseNameLocales = [...contentLocales, 'en', 'sq'];
 const courseDescriptionLocales = [...contentLocales, 'en'];
 // Latin-script languages whose translation may legitimately equal the English word
 // (international medical terms); flagged as suspicious only for whole sentences.
 const files = process.argv.slice(2).length
   ? process.argv.slice(2)
-  : readdirSync(seedDir).filter((f) => f.endsWith('.json')).sort().map((f) => join(seedDir, f));
+  : readdirSync(seedDir)
+      .filter((f) => f.endsWith('.json'))
+      .sort()
+      .map((f) => join(seedDir, f));
 
 const errors = [];
 const warnings = [];

@@ -78,11 +78,7 @@ export function ownerRequest(method: 'GET' | 'POST', url: string, body?: unknown
 }
 
 /** Writes whole documents, keyed by path from the database root ("dialogs/d1"), 500 a commit. */
-export async function commitDocuments(
-  host: string,
-  projectId: string,
-  docs: Record<string, Record<string, unknown>>,
-): Promise<void> {
+export async function commitDocuments(host: string, projectId: string, docs: Record<string, Record<string, unknown>>): Promise<void> {
   const entries = Object.entries(docs);
   for (let start = 0; start < entries.length; start += 500) {
     const writes = entries.slice(start, start + 500).map(([path, data]) => ({
@@ -105,10 +101,7 @@ function withStoredTimes<T extends object>(record: T): Record<string, unknown> {
 }
 
 /** The content documents for cards and courses: times as Firestore timestamps, courses with their place. */
-export function contentDocuments(
-  cards: readonly ClozeCard[],
-  courses: readonly Course[],
-): Record<string, Record<string, unknown>> {
+export function contentDocuments(cards: readonly ClozeCard[], courses: readonly Course[]): Record<string, Record<string, unknown>> {
   const docs: Record<string, Record<string, unknown>> = {};
   for (const card of cards) docs[`${CARDS}/${card.id}`] = withStoredTimes(card);
   courses.forEach((course, position) => {

@@ -94,10 +94,7 @@ export async function synthesiseSounds({ cards = seedCardsWithSound(), base = so
     };
     await Promise.all(Array.from({ length: Math.min(availableParallelism(), missing.length) }, worker));
     log(
-      `Spoke ${made} card sentence(s) into ${base}` +
-        (withFfmpeg ? '' : ' as WAV (ffmpeg not found)') +
-        (failed ? `; ${failed} failed` : '') +
-        '.',
+      `Spoke ${made} card sentence(s) into ${base}` + (withFfmpeg ? '' : ' as WAV (ffmpeg not found)') + (failed ? `; ${failed} failed` : '') + '.',
     );
     return { made, failed };
   } catch (error) {

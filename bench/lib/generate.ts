@@ -26,11 +26,7 @@ export function generateCards(n: number): Record<number, ClozeCard> {
  * A learner's history of `length` answers over the first cards of the bank, with the
  * progress map it leaves: practised cards at levels 1 to 5.
  */
-export function generateHistory(
-  cards: Record<number, ClozeCard>,
-  length: number,
-  seed = 1,
-): { history: HistoryItem[]; progress: CardsProgressMap } {
+export function generateHistory(cards: Record<number, ClozeCard>, length: number, seed = 1): { history: HistoryItem[]; progress: CardsProgressMap } {
   const random = seededRandom(seed);
   const ids = Object.values(cards)
     .sort((a, b) => a.order - b.order)

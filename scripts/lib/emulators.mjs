@@ -20,9 +20,7 @@ export function firestoreJar() {
 }
 
 export const NO_FIRESTORE_LINE =
-  'Firestore emulator jar not found (looked at FIRESTORE_EMULATOR_JAR or ' +
-  DEFAULT_JAR +
-  '): tests that need Firestore are skipped.';
+  'Firestore emulator jar not found (looked at FIRESTORE_EMULATOR_JAR or ' + DEFAULT_JAR + '): tests that need Firestore are skipped.';
 
 async function answers(url) {
   try {

@@ -7,13 +7,7 @@ import { Provider } from 'react-redux';
 import { setLocale } from '@/i18n/translate';
 import { fetchClozeUserData } from '@/model/fetchClozeUserData';
 import { createTestAccount } from '@/platform/__fixtures__/authAccounts';
-import {
-  clearFirestore,
-  describeWithFirestore,
-  emulatorProject,
-  loadFirestoreRules,
-  projectFirestoreRules,
-} from '@/platform/__fixtures__/emulator';
+import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
 import { adminRead } from '@/platform/__fixtures__/firestoreAdmin';
 import { currentUserId, signInWithEmail, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';

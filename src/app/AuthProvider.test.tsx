@@ -86,15 +86,11 @@ async function mount() {
 
 /** The sign-in writes of the profile document (those that carry `lastVisit`), by document. */
 function signInWrites(): [string, Record<string, unknown>][] {
-  return write.mock.calls
-    .filter(([, data]) => 'lastVisit' in data)
-    .map(([ref, data]) => [ref as unknown as string, data]);
+  return write.mock.calls.filter(([, data]) => 'lastVisit' in data).map(([ref, data]) => [ref as unknown as string, data]);
 }
 
 function attributeWrites(): [string, Record<string, unknown>][] {
-  return write.mock.calls
-    .filter(([, data]) => 'openCards' in data)
-    .map(([ref, data]) => [ref as unknown as string, data]);
+  return write.mock.calls.filter(([, data]) => 'openCards' in data).map(([ref, data]) => [ref as unknown as string, data]);
 }
 
 beforeEach(() => {

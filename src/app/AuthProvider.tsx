@@ -29,10 +29,7 @@ export const REGISTRATION_TOKEN_WAIT_MS = 10_000;
 function registrationTokenInTime(): Promise<string | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(
-      () => reject(new Error(`No registration token within ${REGISTRATION_TOKEN_WAIT_MS} ms`)),
-      REGISTRATION_TOKEN_WAIT_MS,
-    );
+    timer = setTimeout(() => reject(new Error(`No registration token within ${REGISTRATION_TOKEN_WAIT_MS} ms`)), REGISTRATION_TOKEN_WAIT_MS);
   });
   return Promise.race([getRegistrationToken(), late]).finally(() => clearTimeout(timer));
 }

@@ -3,13 +3,7 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { setLogLevel, terminate } from 'firebase/firestore';
 import { Provider } from 'react-redux';
 
-import {
-  clearFirestore,
-  describeWithFirestore,
-  emulatorProject,
-  loadFirestoreRules,
-  projectFirestoreRules,
-} from '@/platform/__fixtures__/emulator';
+import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
 import { adminRead, adminWrite } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';

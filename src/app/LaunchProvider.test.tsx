@@ -74,11 +74,13 @@ describe('LaunchProvider', () => {
   it('counts again when it is drawn on a later day than its last run', () => {
     const view = startOn(store, '2026-03-02T23:59:00');
     setClock(() => at('2026-03-03T00:01:00'));
-    act(() => view.rerender(
-      <Provider store={store}>
-        <LaunchProvider />
-      </Provider>,
-    ));
+    act(() =>
+      view.rerender(
+        <Provider store={store}>
+          <LaunchProvider />
+        </Provider>,
+      ),
+    );
     expect(launchEvents()).toEqual(['launch_1', 'launch_2']);
     expect(store.getState().user.launchNum).toBe(2);
   });

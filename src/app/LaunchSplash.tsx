@@ -73,7 +73,9 @@ export function LaunchSplash({ status, onRetry, onContinueOffline }: LaunchSplas
     <View testID="launch-splash" style={[appStyle('f1 jcc aic'), { backgroundColor: Colors.brandBackground }]}>
       <Animated.Image source={logo} accessibilityIgnoresInvertColors style={[appStyle('br20'), { width: 100, height: 100 }, logoFlip]} />
       <View style={appStyle('aic mt20 ph20')}>
-        <Animated.Text style={[appStyle('white tc sfs24 fw600'), brandFont('Montserrat_600SemiBold'), slideFromRight(firstIn)]}>{firstLine}</Animated.Text>
+        <Animated.Text style={[appStyle('white tc sfs24 fw600'), brandFont('Montserrat_600SemiBold'), slideFromRight(firstIn)]}>
+          {firstLine}
+        </Animated.Text>
         <Animated.Text style={[appStyle('white tc sfs18'), brandFont('Montserrat_400Regular'), slideFromRight(secondIn)]}>{secondLine}</Animated.Text>
       </View>
       <View style={[appStyle('abs wFull maxw400 ph20 asc'), { bottom: insets.bottom + 20 }]}>

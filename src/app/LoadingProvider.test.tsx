@@ -288,7 +288,9 @@ describe('the card update at launch', () => {
     mount();
     const failure = new Error('functions unreachable');
     await backend.refuse(failure);
-    expect(loggedEvents()).toContainEqual(expect.objectContaining({ name: 'fetch_cards_error', params: expect.objectContaining({ error: 'Error: functions unreachable' }) }));
+    expect(loggedEvents()).toContainEqual(
+      expect.objectContaining({ name: 'fetch_cards_error', params: expect.objectContaining({ error: 'Error: functions unreachable' }) }),
+    );
     expect(reportError).toHaveBeenCalledWith(failure, '', 'useEffect_FetchCards');
     expect(store.getState().cloze.cards).toBe(before.cards);
     expect(store.getState().cloze.lastUpdateTimestamp).toBe(before.lastUpdateTimestamp);

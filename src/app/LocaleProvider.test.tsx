@@ -61,7 +61,7 @@ beforeEach(() => {
 });
 
 describe('LocaleProvider at start', () => {
-  it('picks and stores the device\'s best match on a first start', async () => {
+  it("picks and stores the device's best match on a first start", async () => {
     mockDeviceTags = ['de-DE', 'en-US'];
     const store = await start();
     expect(store.getState().settings.appLocale).toBe('de');

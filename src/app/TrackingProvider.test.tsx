@@ -65,7 +65,14 @@ describe('TrackingProvider on iOS', () => {
       'not-determined',
       'granted',
       ['ask_tracking', 'allow_tracking'],
-      ['getTrackingStatus', 'requestTrackingPermission', 'setFacebookAdvertiserTracking', 'startFacebook', 'setFacebookAdvertiserIdCollection', ...adjust],
+      [
+        'getTrackingStatus',
+        'requestTrackingPermission',
+        'setFacebookAdvertiserTracking',
+        'startFacebook',
+        'setFacebookAdvertiserIdCollection',
+        ...adjust,
+      ],
     ],
     [
       'undecided, then refused',

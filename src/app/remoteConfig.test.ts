@@ -85,7 +85,11 @@ describe('a remote first-lesson configuration', () => {
     await store.dispatch(loadAndApplyRemoteConfig());
     expect(store.getState().remoteConfig).toEqual({ ...RemoteConfigDefaults, onboarding: 'alpha' });
     expect(reported).toHaveBeenCalledTimes(1);
-    expect(reported).toHaveBeenCalledWith(expect.any(SyntaxError), "Can't parse RC value; Key: firstLessonConfig, Value: {", 'loadAndApplyRemoteConfig');
+    expect(reported).toHaveBeenCalledWith(
+      expect.any(SyntaxError),
+      "Can't parse RC value; Key: firstLessonConfig, Value: {",
+      'loadAndApplyRemoteConfig',
+    );
   });
 
   it.each([
@@ -97,7 +101,15 @@ describe('a remote first-lesson configuration', () => {
     ['a count given as text', { steps: [{ type: 'cloze', count: '5' }] }],
     ['a fractional count', { steps: [{ type: 'cloze', count: 2.5 }] }],
     ['no count', { steps: [{ type: 'cloze' }] }],
-    ['an unknown step type', { steps: [{ type: 'cloze', count: 5 }, { type: 'video', count: 1 }] }],
+    [
+      'an unknown step type',
+      {
+        steps: [
+          { type: 'cloze', count: 5 },
+          { type: 'video', count: 1 },
+        ],
+      },
+    ],
     ['a step that is not a record', { steps: [5] }],
     ['a "countable" that is not a flag', { steps: [{ type: 'cloze', count: 5, countable: 'no' }] }],
     ['a list in place of the record', [{ type: 'cloze', count: 5 }]],

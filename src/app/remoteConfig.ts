@@ -33,8 +33,7 @@ function log(...parts: unknown[]): void {
  */
 function readValue(key: Key, value: RemoteConfigValue): { value: unknown } | undefined {
   const fallback = RemoteConfigDefaults[key];
-  const read =
-    typeof fallback === 'number' ? value.asNumber() : typeof fallback === 'boolean' ? value.asBoolean() : value.asString();
+  const read = typeof fallback === 'number' ? value.asNumber() : typeof fallback === 'boolean' ? value.asBoolean() : value.asString();
   log('Key: ', key, 'Value: ', read);
   if (typeof fallback !== 'object') return { value: read };
   const text = String(read);

@@ -2,8 +2,7 @@ import type { FirstLessonConfig, FirstLessonStep } from '@/engagement/firstLesso
 
 const stepTypes: readonly FirstLessonStep['type'][] = ['cloze', 'flashcardsQuiz', 'clozeCongrats'];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A checked value, or the reason it was refused. */
 export type Checked<T> = { ok: true; value: T } | { ok: false; problem: string };

@@ -130,7 +130,12 @@ describe('persistence', () => {
     expect(auth).toEqual({});
     expect(counter).toBe(0);
     expect(after.user).not.toHaveProperty('onboardingAnswer');
-    const { auth: _auth, hackyIncrement: _counter, onboardingAnswer: _answer, ...userBefore } = before.user as typeof before.user & {
+    const {
+      auth: _auth,
+      hackyIncrement: _counter,
+      onboardingAnswer: _answer,
+      ...userBefore
+    } = before.user as typeof before.user & {
       onboardingAnswer?: string;
     };
     expect(userListed).toEqual({ ...userBefore, _persist: { version: 1, rehydrated: true } });

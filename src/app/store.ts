@@ -9,14 +9,7 @@ import { clozeReducer } from '@/model/clozeSlice';
 import { clozeCloudMirror } from '@/model/clozeSync';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
-import {
-  cardsQuizEntry,
-  clozeEntry,
-  dialogsEntry,
-  firstLessonEntry,
-  settingsEntry,
-  userEntry,
-} from './persistedEntries';
+import { cardsQuizEntry, clozeEntry, dialogsEntry, firstLessonEntry, settingsEntry, userEntry } from './persistedEntries';
 import { persistSlice } from '@/core/persistence';
 import { remoteConfigReducer } from '@/core/remoteConfigSlice';
 import { bindTelemetryState } from '@/core/reportEvent';

@@ -38,15 +38,7 @@ import { loadSound } from '@/platform/audio';
 import { showAlert } from '@/platform/dialogs';
 import * as files from '@/platform/files';
 import { getDownloadAddress } from '@/platform/storage';
-import {
-  allowNetworkAlert,
-  downloadSound,
-  getSoundFilename,
-  getSoundFilePath,
-  getSoundPath,
-  playSound,
-  playSound2,
-} from './cardAudio';
+import { allowNetworkAlert, downloadSound, getSoundFilename, getSoundFilePath, getSoundPath, playSound, playSound2 } from './cardAudio';
 /* eslint-enable import/first */
 
 const fake = (files as unknown as { __state: FakeFiles }).__state;
@@ -99,9 +91,7 @@ describe('downloadSound', () => {
     await downloadSound(card);
     await downloadSound(card);
     expect(fake.folders.has('file:///cache/sounds/')).toBe(true);
-    expect(fake.downloads).toEqual([
-      { url: 'http://files.test/cloze_sounds/sound_7_ab12.aac', path: 'file:///cache/sounds/sound_7_ab12.aac' },
-    ]);
+    expect(fake.downloads).toEqual([{ url: 'http://files.test/cloze_sounds/sound_7_ab12.aac', path: 'file:///cache/sounds/sound_7_ab12.aac' }]);
     expect(getDownloadAddress).toHaveBeenCalledTimes(1);
   });
 

@@ -40,7 +40,10 @@ describe('card selectors', () => {
 
   it('follows the store', () => {
     const { store, wrapper } = setup();
-    const { result } = renderHook(() => ({ card: useClozeCard(), queue: useQueue(), course: useCategory(store.getState().cloze.categories[0]?.id) }), { wrapper });
+    const { result } = renderHook(
+      () => ({ card: useClozeCard(), queue: useQueue(), course: useCategory(store.getState().cloze.categories[0]?.id) }),
+      { wrapper },
+    );
     const current = store.getState().cloze.queue[0];
     expect(result.current.queue).toEqual(store.getState().cloze.queue);
     expect(result.current.card?.id).toBe(current);

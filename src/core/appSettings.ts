@@ -22,7 +22,13 @@ export interface AppSettings {
   FACEBOOK_APP_ID: string;
 }
 
-const names = ['PRIVACY_POLICY_LINK', 'SUPPORT_EMAIL', 'APP_STORE_APP_ID', 'ANDROID_PACKAGE_NAME', 'SURVEY_FORM_LINK'] as const satisfies readonly (keyof AppSettings)[];
+const names = [
+  'PRIVACY_POLICY_LINK',
+  'SUPPORT_EMAIL',
+  'APP_STORE_APP_ID',
+  'ANDROID_PACKAGE_NAME',
+  'SURVEY_FORM_LINK',
+] as const satisfies readonly (keyof AppSettings)[];
 
 /** Settings of a deployment that may be left empty: the attribution keys and tokens. */
 const optionalNames = ['APPSFLYER_KEY', 'ADJUST_APP_TOKEN', 'FACEBOOK_APP_ID'] as const satisfies readonly (keyof AppSettings)[];

@@ -95,9 +95,7 @@ export interface SignInWriteContext {
 export function signInWrite(snapshot: AuthSnapshot, context: SignInWriteContext): AppUserDoc {
   const { user } = context;
   const displayName =
-    typeof snapshot.displayName === 'string' && snapshot.displayName !== '' && context.storedDisplayNameRead
-      ? snapshot.displayName
-      : undefined;
+    typeof snapshot.displayName === 'string' && snapshot.displayName !== '' && context.storedDisplayNameRead ? snapshot.displayName : undefined;
   return withoutUnset({
     email: snapshot.email,
     displayName,

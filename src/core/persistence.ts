@@ -26,8 +26,7 @@ export interface EntrySpec<S> {
 
 export const entryName = (spec: Pick<EntrySpec<unknown>, 'key'>): string => `${ENTRY_PREFIX}${spec.key}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Lists at least this long are written incrementally (see `listText`). */
 const LONG_LIST = 512;
@@ -71,8 +70,7 @@ export function encodeEntry<S>(spec: EntrySpec<S>, state: Readonly<S>): string {
   for (const field of spec.fields) {
     const value: unknown = state[field];
     if (value === undefined) continue;
-    const valueText =
-      Array.isArray(value) && value.length >= LONG_LIST ? listText(`${spec.key}.${field}`, value) : JSON.stringify(value);
+    const valueText = Array.isArray(value) && value.length >= LONG_LIST ? listText(`${spec.key}.${field}`, value) : JSON.stringify(value);
     if (valueText !== undefined) text += `${text === '' ? '' : ','}${JSON.stringify(field)}:${valueText}`;
   }
   if (spec.version !== undefined) text += `${text === '' ? '' : ','}"_persist":${JSON.stringify({ version: spec.version })}`;
@@ -104,7 +102,11 @@ export function restoreFields<S>(spec: EntrySpec<S>, stored: Record<string, unkn
   }
   if (problems.length > 0) {
     const shown = problems.slice(0, 5).join('; ');
-    reportError(new Error(problems.length > 5 ? `${shown}; and ${problems.length - 5} more` : shown), `Restored ${entryName(spec)} in part`, 'restoreState');
+    reportError(
+      new Error(problems.length > 5 ? `${shown}; and ${problems.length - 5} more` : shown),
+      `Restored ${entryName(spec)} in part`,
+      'restoreState',
+    );
   }
   return next;
 }

@@ -21,11 +21,24 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('reportEvent', () => {
   it('adds the common parameters, with "unknown" before sign-in and before the survey', async () => {
-    bindTelemetryState(() => ({ user: { auth: null, nps: null, launchNum: 3 }, cloze: { translationLocale: null, goalHistory: { '2026-1-1': {}, '2026-1-2': {} } } }));
+    bindTelemetryState(() => ({
+      user: { auth: null, nps: null, launchNum: 3 },
+      cloze: { translationLocale: null, goalHistory: { '2026-1-1': {}, '2026-1-2': {} } },
+    }));
     await reportEvent('start_cloze_training', { source: 'home' });
     expect(lastEvent()).toEqual({
       name: 'start_cloze_training',
-      params: { source: 'home', locale: 'en', platform: 'ios', version: '1.12.0', uid: 'unknown', clozeLocale: 'default-en', days: 2, nps: 'unknown', launch: 3 },
+      params: {
+        source: 'home',
+        locale: 'en',
+        platform: 'ios',
+        version: '1.12.0',
+        uid: 'unknown',
+        clozeLocale: 'default-en',
+        days: 2,
+        nps: 'unknown',
+        launch: 3,
+      },
     });
   });
 

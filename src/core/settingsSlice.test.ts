@@ -16,7 +16,12 @@ describe('settings actions', () => {
     ['setAppLocale takes a record with the locale', {}, setAppLocale({ locale: 'de' }), { appLocale: 'de' }],
     ['setDailyReminder takes the pair itself', {}, setDailyReminder([7, 30]), { dailyReminderAt: [7, 30] }],
     ['setDailyReminder with null switches reminders off', { dailyReminderAt: [7, 30] }, setDailyReminder(null), { dailyReminderAt: null }],
-    ['setDailyReminderNotificationIds replaces the list', { dailyReminderNotificationIds: ['a'] }, setDailyReminderNotificationIds(['b', 'c']), { dailyReminderNotificationIds: ['b', 'c'] }],
+    [
+      'setDailyReminderNotificationIds replaces the list',
+      { dailyReminderNotificationIds: ['a'] },
+      setDailyReminderNotificationIds(['b', 'c']),
+      { dailyReminderNotificationIds: ['b', 'c'] },
+    ],
     ['migrateDailyReminders sets its flag', {}, migrateDailyReminders(), { dailyRemindersMigrated: true }],
     ['setShownAnnouncementId stores the id', {}, setShownAnnouncementId(1), { shownAnnouncementId: 1 }],
   ])('%s', (_name, from, action, change) => {

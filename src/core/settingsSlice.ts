@@ -48,12 +48,7 @@ export const settingsSlice = createSlice({
 
 export const settingsActions = settingsSlice.actions;
 
-export const {
-  setDailyReminder,
-  setAppLocale,
-  setDailyReminderNotificationIds,
-  migrateDailyReminders,
-  setShownAnnouncementId,
-} = settingsSlice.actions;
+export const { setDailyReminder, setAppLocale, setDailyReminderNotificationIds, migrateDailyReminders, setShownAnnouncementId } =
+  settingsSlice.actions;
 
 export const settingsReducer = settingsSlice.reducer;

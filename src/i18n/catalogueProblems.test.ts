@@ -69,20 +69,48 @@ describe('catalogueProblems', () => {
     ['a missing key', (t) => delete t.Retry, ['Retry: missing']],
     ['a key English lacks', (t) => (t.Activate = 'Aktivieren'), ['Activate: not an English key']],
     ['a missing map entry', (t) => delete (t.ONBOARDING_profession as Record<string, string>).vet, ['ONBOARDING_profession.vet: missing']],
-    ['an extra map entry', (t) => ((t.ONBOARDING_languageLevel as Record<string, string>)['0'] = 'Anfänger'), ['ONBOARDING_languageLevel.0: not an English entry']],
+    [
+      'an extra map entry',
+      (t) => ((t.ONBOARDING_languageLevel as Record<string, string>)['0'] = 'Anfänger'),
+      ['ONBOARDING_languageLevel.0: not an English entry'],
+    ],
     ['an extra numbered entry', (t) => ((t.CLOZE_dayOfWeek as Record<string, string>)['8'] = 'X'), ['CLOZE_dayOfWeek.8: not an English entry']],
     ['a language name English lacks', (t) => (t.LANGUAGE = { ...en.LANGUAGE, xx: 'X' }), ['LANGUAGE.xx: not an English entry']],
     ['a text where English has a map', (t) => (t.COURSE_tag = 'Beliebt'), ['COURSE_tag: should be a map of texts']],
     ['a map where English has a text', (t) => (t.Retry = { other: 'Nochmal' }), ['Retry: should be a text']],
-    ['a missing English plural form', (t) => delete (t.GOAL_REACHED_cardsDone as Record<string, string>).many, ['GOAL_REACHED_cardsDone.many: missing plural form']],
-    ['a plural form no catalogue holds', (t) => ((t.GOAL_REACHED_cardsDone as Record<string, string>).two = '%{count} ·'), ['GOAL_REACHED_cardsDone.two: not a plural form']],
-    ['a renamed placeholder', (t) => (t.CLOZE_goalIndicator = '%{done} / %{total}'), ['CLOZE_goalIndicator: placeholders [done, total] instead of [passed, total]']],
-    ['a dropped placeholder', (t) => ((t.CLOZE_reminderTitle as Record<string, string>)['1'] = 'Was heißt das?'), ['CLOZE_reminderTitle.1: placeholders [] instead of [example]']],
+    [
+      'a missing English plural form',
+      (t) => delete (t.GOAL_REACHED_cardsDone as Record<string, string>).many,
+      ['GOAL_REACHED_cardsDone.many: missing plural form'],
+    ],
+    [
+      'a plural form no catalogue holds',
+      (t) => ((t.GOAL_REACHED_cardsDone as Record<string, string>).two = '%{count} ·'),
+      ['GOAL_REACHED_cardsDone.two: not a plural form'],
+    ],
+    [
+      'a renamed placeholder',
+      (t) => (t.CLOZE_goalIndicator = '%{done} / %{total}'),
+      ['CLOZE_goalIndicator: placeholders [done, total] instead of [passed, total]'],
+    ],
+    [
+      'a dropped placeholder',
+      (t) => ((t.CLOZE_reminderTitle as Record<string, string>)['1'] = 'Was heißt das?'),
+      ['CLOZE_reminderTitle.1: placeholders [] instead of [example]'],
+    ],
     ['a placeholder in a text without one', (t) => (t.Retry = 'Nochmal %{count}'), ['Retry: placeholders [count] instead of []']],
-    ['a plural form without its count', (t) => ((t.STATS_dailyGoalDescription as Record<string, string>).one = 'Eine Karte'), ['STATS_dailyGoalDescription.one: placeholders [] instead of [count]']],
+    [
+      'a plural form without its count',
+      (t) => ((t.STATS_dailyGoalDescription as Record<string, string>).one = 'Eine Karte'),
+      ['STATS_dailyGoalDescription.one: placeholders [] instead of [count]'],
+    ],
     ['an empty text', (t) => (t.Exit = ' '), ['Exit: empty text']],
     ['a text left in English', (t) => (t.SETTINGS_title = 'Settings'), ['SETTINGS_title: same text as English']],
-    ['a map entry left in English', (t) => ((t.ONBOARDING_targetCountry as Record<string, string>).usa = 'USA'), ['ONBOARDING_targetCountry.usa: same text as English']],
+    [
+      'a map entry left in English',
+      (t) => ((t.ONBOARDING_targetCountry as Record<string, string>).usa = 'USA'),
+      ['ONBOARDING_targetCountry.usa: same text as English'],
+    ],
   ])('reports %s', (_name, change, problems) => {
     expect(catalogueProblems('de', changed(standIn(), change))).toEqual(problems);
   });
@@ -107,7 +135,10 @@ describe('catalogueProblems', () => {
   });
 
   it('checks an added plural form against the English "other"', () => {
-    const catalogue = changed(standIn(['few']), (t) => ((t.CLOZE_clozeCompletedDescription as Record<string, string>).few = 'Nauczyłeś się terminów'));
+    const catalogue = changed(
+      standIn(['few']),
+      (t) => ((t.CLOZE_clozeCompletedDescription as Record<string, string>).few = 'Nauczyłeś się terminów'),
+    );
     expect(catalogueProblems('pl', catalogue)).toEqual(['CLOZE_clozeCompletedDescription.few: placeholders [] instead of [count]']);
   });
 

@@ -13,8 +13,7 @@ const optionalKeys = new Set(['LANGUAGE']);
 /** Keys whose texts are not compared with English: language names are each language's own. */
 const ownNameKeys = new Set(['LANGUAGE']);
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isPluralNode = (entry: Entry): entry is { readonly [form: string]: string } =>
   typeof entry === 'object' && 'other' in entry && Object.keys(entry).every((name) => formNames.includes(name));

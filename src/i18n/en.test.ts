@@ -60,13 +60,49 @@ describe('English catalogue', () => {
 
   it('names each language in its own language, for the 26 locale codes and "other"', () => {
     expect(Object.keys(en.LANGUAGE).sort()).toEqual(
-      ['ar', 'bg', 'cs', 'de', 'el', 'en', 'es', 'fil', 'fr', 'hr', 'hu', 'id', 'it', 'ja', 'ko', 'pl', 'pt', 'ro', 'ru', 'sl', 'sr', 'th', 'tr', 'uk', 'vi', 'zh', 'other'].sort(),
+      [
+        'ar',
+        'bg',
+        'cs',
+        'de',
+        'el',
+        'en',
+        'es',
+        'fil',
+        'fr',
+        'hr',
+        'hu',
+        'id',
+        'it',
+        'ja',
+        'ko',
+        'pl',
+        'pt',
+        'ro',
+        'ru',
+        'sl',
+        'sr',
+        'th',
+        'tr',
+        'uk',
+        'vi',
+        'zh',
+        'other',
+      ].sort(),
     );
     expect([en.LANGUAGE.de, en.LANGUAGE.uk, en.LANGUAGE.ja, en.LANGUAGE.other]).toEqual(['Deutsch', 'Українська', '日本語', 'Other']);
   });
 
   it('numbers the week days 1 to 7 from Monday and the reminders 0 to 5', () => {
-    expect(Object.entries(en.CLOZE_dayOfWeek)).toEqual([['1', 'M'], ['2', 'T'], ['3', 'W'], ['4', 'T'], ['5', 'F'], ['6', 'S'], ['7', 'S']]);
+    expect(Object.entries(en.CLOZE_dayOfWeek)).toEqual([
+      ['1', 'M'],
+      ['2', 'T'],
+      ['3', 'W'],
+      ['4', 'T'],
+      ['5', 'F'],
+      ['6', 'S'],
+      ['7', 'S'],
+    ]);
     expect(Object.keys(en.CLOZE_reminderTitle)).toEqual(['0', '1', '2', '3', '4', '5']);
     expect(Object.keys(en.CLOZE_reminderBody)).toEqual(['0', '1', '2', '3', '4', '5']);
   });

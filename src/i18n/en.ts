@@ -245,7 +245,8 @@ const en = {
   CLOZE_emptyStreakDescription: 'Start your Streak by reaching your daily goal today',
   CLOZE_enterWordToProceed: 'Enter the correct word to proceed to the next card',
   CLOZE_fullCourseTitle: 'From Basics to Advanced',
-  CLOZE_fullCourseDescription: "You'll learn terms from all the other courses starting form basic anatomy and common phrases to special terms in different medical areas.",
+  CLOZE_fullCourseDescription:
+    "You'll learn terms from all the other courses starting form basic anatomy and common phrases to special terms in different medical areas.",
   CLOZE_instructionHint: 'Enter the missing word in the sentence',
   CLOZE_selectCourse: 'Select course',
   CLOZE_translationHint: "Here's the missing word's translation",
@@ -269,7 +270,8 @@ const en = {
   DIALOGS_rateCard: 'Please rate this dialogue',
   DIALOGS_somethingWrong: "Something's wrong with the dialogue?",
   DIALOGS_readAndListen: 'Read and listen to this dialogue',
-  DIALOGS_taskDescription: "Here you can simulate a patient-to-doctor conversation.\n\nYou will act as a doctor in the conversation and your task is to choose the most appropriate reply out of a few options to the preceding patient's line.",
+  DIALOGS_taskDescription:
+    "Here you can simulate a patient-to-doctor conversation.\n\nYou will act as a doctor in the conversation and your task is to choose the most appropriate reply out of a few options to the preceding patient's line.",
   DIALOGS_complexity: 'Complexity',
   DIALOGS_close: 'Close dialogue?',
   DIALOGS_progressLost: 'All progress will be lost',
@@ -278,7 +280,8 @@ const en = {
   DIALOGS_hideChat: 'Hide chat',
   DIALOGS_audioAIGenerated: '✨Audio is AI generated',
   DIALOGS_cantLoadAudio: "Sorry, app can't load audio for this dialogue.",
-  DIALOGS_subheader: 'Practice communicating with patients using the exercises in this section. Each conversation is based on a common clinical case.\n\nChoose a dialogue to start the chat simulation.',
+  DIALOGS_subheader:
+    'Practice communicating with patients using the exercises in this section. Each conversation is based on a common clinical case.\n\nChoose a dialogue to start the chat simulation.',
   DIALOGS_openAll: 'Open all',
 
   // FIRST_LESSON_*
@@ -338,7 +341,8 @@ const en = {
   GOAL_REACHED_newWords: 'New words',
   GOAL_REACHED_learnedWords: 'Learned words',
   GOAL_REACHED_correctAnswers: 'Correct answers',
-  GOAL_REACHED_advice: "You've done a great job! Don't try to go through as many cards as possible in one session: the effectiveness in vocabulary building lies in regularity, not the intensity of lessons.",
+  GOAL_REACHED_advice:
+    "You've done a great job! Don't try to go through as many cards as possible in one session: the effectiveness in vocabulary building lies in regularity, not the intensity of lessons.",
   GOAL_REACHED_cardsDone: {
     one: '%{count} card done',
     few: '%{count} cards done',
@@ -366,7 +370,8 @@ const en = {
   SETTING_appWillReloadLanguageChange: 'App will reload to apply the change.',
 
   // CHOOSE_TRANSLATION_LANGUAGE_*
-  CHOOSE_TRANSLATION_LANGUAGE_title: "Please choose the language in which you'd like to see the card translations. This won't change the app's interface language.",
+  CHOOSE_TRANSLATION_LANGUAGE_title:
+    "Please choose the language in which you'd like to see the card translations. This won't change the app's interface language.",
 
   // QUIZ_*
   QUIZ_close: 'Close Quiz?',
@@ -392,7 +397,8 @@ const en = {
     other: 'Are you sure that you want to reset progress of %{count} cards?',
   },
   MINI_COURSE_descTitle: 'What is a Mini Course?',
-  MINI_COURSE_desc: 'Mini Courses allow you to efficiently learn terms of a specific topic. By focusing on them you can quickly increase your vocabulary.',
+  MINI_COURSE_desc:
+    'Mini Courses allow you to efficiently learn terms of a specific topic. By focusing on them you can quickly increase your vocabulary.',
   MINI_COURSE_openList: 'Open terms list',
   MINI_COURSE_startTraining: 'Start training',
 
@@ -433,7 +439,8 @@ const en = {
 
   // SELECT_COURSE_*
   SELECT_COURSE_title: 'Select course',
-  SELECT_COURSE_subtitle: "We're changing navigation in the app so now we ask you to select a course you want to complete. You can change your selection at any time later",
+  SELECT_COURSE_subtitle:
+    "We're changing navigation in the app so now we ask you to select a course you want to complete. You can change your selection at any time later",
   SELECT_COURSE_courseDuration: '%{hours} h',
 
   // COURSE_*

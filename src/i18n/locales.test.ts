@@ -19,13 +19,59 @@ function loadOnDevice(tags: string[]): { locales: typeof Locales; translate: typ
   return loaded;
 }
 
-const sortedCardLocales = ['ar', 'bg', 'cs', 'de', 'el', 'es', 'fil', 'fr', 'hr', 'hu', 'id', 'it', 'ja', 'ko', 'pl', 'pt', 'ro', 'ru', 'sl', 'sr', 'th', 'tr', 'uk', 'vi', 'zh'];
+const sortedCardLocales = [
+  'ar',
+  'bg',
+  'cs',
+  'de',
+  'el',
+  'es',
+  'fil',
+  'fr',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sl',
+  'sr',
+  'th',
+  'tr',
+  'uk',
+  'vi',
+  'zh',
+];
 
 describe('locale lists', () => {
   const { locales } = loadOnDevice(['en-US']);
 
   it('lists the 19 interface languages in catalogue order', () => {
-    expect(locales.availableLocales).toEqual(['en', 'ru', 'pl', 'uk', 'fr', 'tr', 'es', 'ro', 'bg', 'cs', 'el', 'hr', 'sl', 'sr', 'de', 'hu', 'fil', 'id', 'vi']);
+    expect(locales.availableLocales).toEqual([
+      'en',
+      'ru',
+      'pl',
+      'uk',
+      'fr',
+      'tr',
+      'es',
+      'ro',
+      'bg',
+      'cs',
+      'el',
+      'hr',
+      'sl',
+      'sr',
+      'de',
+      'hu',
+      'fil',
+      'id',
+      'vi',
+    ]);
   });
 
   it('lists the 25 card languages sorted by code, without English', () => {

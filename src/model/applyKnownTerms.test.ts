@@ -9,11 +9,7 @@ import { setClozeFields } from './clozeSlice';
 jest.mock('@/platform/auth', () => ({ currentUserId: () => undefined }));
 
 // 150 cards; ids do not follow `order`, and cards 1000 and 999 share order 0.
-const bank = cardMap(
-  fixtureCard(1000, 0),
-  fixtureCard(999, 0),
-  ...Array.from({ length: 148 }, (_, i) => fixtureCard(500 - i, i + 1)),
-);
+const bank = cardMap(fixtureCard(1000, 0), fixtureCard(999, 0), ...Array.from({ length: 148 }, (_, i) => fixtureCard(500 - i, i + 1)));
 const byOrder = Object.values(bank)
   .sort((a, b) => a.order - b.order || a.id - b.id)
   .map((card) => card.id);

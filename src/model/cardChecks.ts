@@ -7,8 +7,7 @@ import type { CardsProgressMap, HistoryItem } from './history';
 
 export type Problems = string[];
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A card id: a whole number, or its decimal text; anything else gives undefined. */
 export function toCardId(value: unknown): CardId | undefined {
@@ -90,8 +89,7 @@ export function checkCourseList(list: unknown): { courses: Course[] | null; prob
   return { courses, problems };
 }
 
-export const isLevel = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5;
+export const isLevel = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5;
 
 /**
  * An incoming progress map with only the entries keyed by a card id whose level is a

@@ -1,7 +1,30 @@
 /** The 25 languages that card and course texts are translated into. */
 export const contentLocales = [
-  'ar', 'bg', 'cs', 'de', 'el', 'es', 'fil', 'fr', 'hr', 'hu', 'id', 'it', 'ja',
-  'ko', 'pl', 'pt', 'ro', 'ru', 'sl', 'sr', 'th', 'tr', 'uk', 'vi', 'zh',
+  'ar',
+  'bg',
+  'cs',
+  'de',
+  'el',
+  'es',
+  'fil',
+  'fr',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'pl',
+  'pt',
+  'ro',
+  'ru',
+  'sl',
+  'sr',
+  'th',
+  'tr',
+  'uk',
+  'vi',
+  'zh',
 ] as const;
 
 export type ContentLocale = (typeof contentLocales)[number];

@@ -1,13 +1,7 @@
 /** @jest-environment node */
 import { setLogLevel, terminate } from 'firebase/firestore';
 
-import {
-  clearFirestore,
-  describeWithFirestore,
-  emulatorProject,
-  loadFirestoreRules,
-  projectFirestoreRules,
-} from '@/platform/__fixtures__/emulator';
+import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
 import { adminList, adminRead, adminWrite, StoredTime } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signOut } from '@/platform/auth';
 import { firestoreDb } from '@/platform/firebase';
@@ -125,7 +119,10 @@ describeWithFirestore('cloud store of the learner cloze data', () => {
     });
 
     it('orders by creation time, not by document id', async () => {
-      await adminWrite(projectId, historyDocs(uid, 5, (i) => T0 - i * 1000));
+      await adminWrite(
+        projectId,
+        historyDocs(uid, 5, (i) => T0 - i * 1000),
+      );
       const history = await getClozeHistory();
       expect(history?.map((item) => item.id)).toEqual(['a0004', 'a0003', 'a0002', 'a0001', 'a0000']);
     });
@@ -141,7 +138,10 @@ describeWithFirestore('cloud store of the learner cloze data', () => {
     });
 
     it('keeps answers that share one creation time', async () => {
-      await adminWrite(projectId, historyDocs(uid, 3, () => T0));
+      await adminWrite(
+        projectId,
+        historyDocs(uid, 3, () => T0),
+      );
       expect(await getClozeHistory(T0, { inclusive: true })).toHaveLength(3);
     });
 

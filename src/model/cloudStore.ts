@@ -143,10 +143,7 @@ function byCreatedAt(a: HistoryItem, b: HistoryItem): number {
  * `createdAt` (milliseconds). With `since`, only answers created later than that
  * time, or at it too when `inclusive`. Nothing when nobody is signed in.
  */
-export async function getClozeHistory(
-  since?: number,
-  options: { inclusive?: boolean } = {},
-): Promise<HistoryItem[] | undefined> {
+export async function getClozeHistory(since?: number, options: { inclusive?: boolean } = {}): Promise<HistoryItem[] | undefined> {
   const history = getCollection(Collections.ClozeHistory);
   if (!history) return undefined;
   const from = since === undefined ? undefined : { millis: since, inclusive: options.inclusive === true };

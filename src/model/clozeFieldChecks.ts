@@ -4,10 +4,8 @@ import type { CardId, ClozeCard } from './cards';
 import type { ClozeState } from './clozeState';
 import type { GoalHistoryItem } from './history';
 
-
 const flag: FieldCheck<boolean> = (value) => (typeof value === 'boolean' ? value : INVALID);
-const textOrNone: FieldCheck<string | null> = (value) =>
-  value === null || value === undefined ? null : typeof value === 'string' ? value : INVALID;
+const textOrNone: FieldCheck<string | null> = (value) => (value === null || value === undefined ? null : typeof value === 'string' ? value : INVALID);
 const wholeFrom =
   (least: number): FieldCheck<number> =>
   (value) =>
@@ -45,8 +43,7 @@ const cardMap: FieldCheck<Record<CardId, ClozeCard>> = (value, problems) => {
 
 /** One check per field of the cloze state: the value to hold, or INVALID. */
 export const clozeFieldChecks: { readonly [K in keyof ClozeState]: FieldCheck<ClozeState[K]> } = {
-  queue: (value) =>
-    Array.isArray(value) && value.every((id) => typeof id === 'number' && Number.isInteger(id)) ? (value as number[]) : INVALID,
+  queue: (value) => (Array.isArray(value) && value.every((id) => typeof id === 'number' && Number.isInteger(id)) ? (value as number[]) : INVALID),
   categories: (value, problems) => {
     const checked = checkCourseList(value);
     problems.push(...checked.problems);

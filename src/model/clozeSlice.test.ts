@@ -100,8 +100,16 @@ describe('finishTraining', () => {
   beforeEach(() => setClock(() => new Date(2025, 2, 1, 18, 30).getTime()));
 
   it.each<[name: string, held: Record<string, GoalHistoryItem>, expected: GoalHistoryItem]>([
-    ['adds the seconds to the day record', { '2025-3-1': { date: '2025-3-1', goal: 20, completed: 7, timeSpent: 100 } }, { date: '2025-3-1', goal: 20, completed: 7, timeSpent: 160 }],
-    ['counts a record without time from 0', { '2025-3-1': { date: '2025-3-1', goal: 20, completed: 7 } }, { date: '2025-3-1', goal: 20, completed: 7, timeSpent: 60 }],
+    [
+      'adds the seconds to the day record',
+      { '2025-3-1': { date: '2025-3-1', goal: 20, completed: 7, timeSpent: 100 } },
+      { date: '2025-3-1', goal: 20, completed: 7, timeSpent: 160 },
+    ],
+    [
+      'counts a record without time from 0',
+      { '2025-3-1': { date: '2025-3-1', goal: 20, completed: 7 } },
+      { date: '2025-3-1', goal: 20, completed: 7, timeSpent: 60 },
+    ],
     ['creates the record of a day without answers', {}, { date: '2025-3-1', goal: 30, completed: 0, timeSpent: 60 }],
   ])('%s', (_name, goalHistory, expected) => {
     const after = run(state({ goalHistory, dailyGoal: 30 }), finishTraining({ timeSpent: 60 }));
@@ -284,7 +292,11 @@ describe('the small setters', () => {
 describe('data from outside', () => {
   const bad: [name: string, action: () => UnknownAction, unchanged: (keyof ClozeState)[]][] = [
     ['a card list that is null', () => mergeCards({ cards: null as never, lastUpdateTimestamp: 5 }), ['cards', 'lastUpdateTimestamp']],
-    ['a card list that is a record', () => mergeCards({ cards: { 0: fixtureCard(5, 0) } as never, lastUpdateTimestamp: 5 }), ['cards', 'lastUpdateTimestamp']],
+    [
+      'a card list that is a record',
+      () => mergeCards({ cards: { 0: fixtureCard(5, 0) } as never, lastUpdateTimestamp: 5 }),
+      ['cards', 'lastUpdateTimestamp'],
+    ],
     ['cards that are not records', () => mergeCards({ cards: [null, 3, 'x'] as never, lastUpdateTimestamp: 5 }), ['cards']],
     ['a merge without a payload', () => mergeCards(undefined as never), ['cards', 'lastUpdateTimestamp']],
     ['a timestamp that is not a number', () => mergeCards({ cards: [], lastUpdateTimestamp: 'now' as never }), ['lastUpdateTimestamp']],
@@ -302,7 +314,11 @@ describe('data from outside', () => {
   ];
 
   it.each(bad)('%s changes nothing it should not, and the next pick still works', (_name, action, unchanged) => {
-    const held = state({ cardsProgressMap: { 1: 5 }, history: [answer(1)], goalHistory: { '2025-3-1': { date: '2025-3-1', goal: 25, completed: 1 } } });
+    const held = state({
+      cardsProgressMap: { 1: 5 },
+      history: [answer(1)],
+      goalHistory: { '2025-3-1': { date: '2025-3-1', goal: 25, completed: 1 } },
+    });
     const after = run(held, action());
     for (const field of unchanged) expect(after[field]).toEqual(held[field]);
     expect(run(after, setNextCard()).queue).toEqual([2]);

@@ -2,14 +2,7 @@ import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/too
 
 import { getTodayString, type DayString } from '@/core/dayStrings';
 import { reportError } from '@/core/reportError';
-import {
-  checkCards,
-  checkCourseList,
-  checkHistory,
-  checkProgressMap,
-  summariseProblems,
-  type Problems,
-} from './cardChecks';
+import { checkCards, checkCourseList, checkHistory, checkProgressMap, summariseProblems, type Problems } from './cardChecks';
 import { SEED_TIME, type CardId, type ClozeCard, type Course } from './cards';
 import { checkClozeFields } from './clozeFieldChecks';
 import type { ClozeState } from './clozeState';
@@ -21,9 +14,7 @@ import { seedCourses } from './seedCourses';
 export type { ClozeState } from './clozeState';
 
 /** The shipped cards keyed by id: the card map at the first start and after a reset. */
-export const seedCardMap: Readonly<Record<CardId, ClozeCard>> = Object.freeze(
-  Object.fromEntries(seedCards.map((card) => [card.id, card])),
-);
+export const seedCardMap: Readonly<Record<CardId, ClozeCard>> = Object.freeze(Object.fromEntries(seedCards.map((card) => [card.id, card])));
 
 export const initialClozeState: ClozeState = {
   queue: [],

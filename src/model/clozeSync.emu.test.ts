@@ -4,13 +4,7 @@ import { setLogLevel, terminate } from 'firebase/firestore';
 import { setClock } from '@/core/clock';
 import { seededRandom, setRandomSource } from '@/core/random';
 import { createTestAccount, type TestAccount } from '@/platform/__fixtures__/authAccounts';
-import {
-  clearFirestore,
-  describeWithFirestore,
-  emulatorProject,
-  loadFirestoreRules,
-  projectFirestoreRules,
-} from '@/platform/__fixtures__/emulator';
+import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
 import { adminList, adminRead, adminWrite, StoredTime } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signInWithEmail, signOut } from '@/platform/auth';
 import { loggedEvents, clearLoggedEvents } from '@/platform/analytics';
@@ -21,18 +15,12 @@ import { CLOSED_RULES, cloudWrites, startStore, type Store } from '@/model/__fix
 import { answerCloze } from './answerCloze';
 import { applyKnownTerms } from './applyKnownTerms';
 import { fetchClozeUserData } from './fetchClozeUserData';
-import {
-  finishTraining,
-  resetCategoryProgress,
-  resetProgress,
-  setClozeFields,
-} from './clozeSlice';
+import { finishTraining, resetCategoryProgress, resetProgress, setClozeFields } from './clozeSlice';
 
 const projectId = emulatorProject('cloze-sync');
 setLogLevel('error');
 
 const TODAY = new Date(2025, 2, 5, 10, 0, 0).getTime();
-
 
 const userData = (uid: string, path = '') => `app_users_data/${uid}${path}`;
 const cardIds = (store: Store) => store.getState().cloze.history.map((item) => item.cardId);
@@ -159,7 +147,12 @@ describeWithFirestore('answers and the learner data in the cloud', () => {
       await store.dispatch(fetchClozeUserData());
 
       expect(cardIds(store)).toEqual([10, 11, 12, 13, 10]);
-      expect(store.getState().cloze.history.slice(2).map((item) => item.id)).toEqual(['other-1', 'other-2', 'other-3']);
+      expect(
+        store
+          .getState()
+          .cloze.history.slice(2)
+          .map((item) => item.id),
+      ).toEqual(['other-1', 'other-2', 'other-3']);
       expect(loggedEvents().filter((event) => event.name === 'history_loading_time')).toHaveLength(1);
     });
 

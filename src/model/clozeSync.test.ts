@@ -12,7 +12,9 @@ function store() {
 describe('cleanUserDataOnSignOut', () => {
   it('clears the learning data and keeps what the sign-out leaves alone', () => {
     const s = store();
-    s.dispatch(setClozeFields({ translationLocale: 'de', dailyGoal: 40, history: [{ cardId: 1, pass: true, byVoice: false, date: '2025-3-1', isNew: true }] }));
+    s.dispatch(
+      setClozeFields({ translationLocale: 'de', dailyGoal: 40, history: [{ cardId: 1, pass: true, byVoice: false, date: '2025-3-1', isNew: true }] }),
+    );
     s.dispatch(cleanUserDataOnSignOut());
     const cloze = s.getState().cloze;
     expect(cloze.history).toEqual([]);
@@ -23,7 +25,15 @@ describe('cleanUserDataOnSignOut', () => {
 });
 
 describe('setHistoryCreatedAt', () => {
-  const answer = (id: string | undefined, createdAt?: number) => ({ id, cardId: 1, pass: true, byVoice: false, date: '2025-3-1', isNew: false, createdAt });
+  const answer = (id: string | undefined, createdAt?: number) => ({
+    id,
+    cardId: 1,
+    pass: true,
+    byVoice: false,
+    date: '2025-3-1',
+    isNew: false,
+    createdAt,
+  });
 
   it('sets the cloud time on held answers by id, leaving the others untouched', () => {
     const s = store();

@@ -1,13 +1,7 @@
 import { reportError } from '@/core/reportError';
 import { reportEvent } from '@/core/reportEvent';
 import type { AppThunk } from '@/app/store';
-import {
-  getClozeGoalHistory,
-  getClozeHistory,
-  getClozeProgressedCards,
-  getClozeSettings,
-  hasClozeHistoryItem,
-} from './cloudStore';
+import { getClozeGoalHistory, getClozeHistory, getClozeProgressedCards, getClozeSettings, hasClozeHistoryItem } from './cloudStore';
 import { appendHistory, insertProgressedCards, setClozeFields, setHistoryCreatedAt, setNextCard } from './clozeSlice';
 import type { HistoryItem } from './history';
 

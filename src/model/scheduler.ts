@@ -76,12 +76,7 @@ function cardIndex(cards: Readonly<Record<CardId, ClozeCard>>): CardIndex {
  * Picks the card to show next. One pass over the history and one over the cards; the
  * only sort is that of the progressed cards.
  */
-export function getNextCard({
-  cards,
-  cardsProgressMap,
-  history,
-  maxProgress = 5,
-}: NextCardInput): CardId | undefined {
+export function getNextCard({ cards, cardsProgressMap, history, maxProgress = 5 }: NextCardInput): CardId | undefined {
   const { ids, slotOf, byOrder } = cardIndex(cards);
 
   // Collapsed history: consecutive answers to one card count once, then answers to

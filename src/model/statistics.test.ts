@@ -1,15 +1,7 @@
 import { setClock } from '@/core/clock';
 import type { ClozeCard } from './cards';
 import type { GoalHistoryItem, HistoryItem } from './history';
-import {
-  calculateStreak,
-  computeDayStats,
-  computeStats,
-  getTodayStats,
-  historyByDay,
-  listCards,
-  todayGoalResults,
-} from './statistics';
+import { calculateStreak, computeDayStats, computeStats, getTodayStats, historyByDay, listCards, todayGoalResults } from './statistics';
 
 const TODAY = new Date(2026, 2, 10, 15, 0); // 2026-3-10
 beforeEach(() => setClock(() => TODAY.getTime()));
@@ -28,9 +20,7 @@ function card(id: number, categories: string[], term = `term${id}`): ClozeCard {
     sound: `cloze_sounds/sound_${id}_x.aac`,
   };
 }
-const cards = Object.fromEntries(
-  [card(1, ['0']), card(2, ['0', '3']), card(3, ['3']), card(4, ['0']), card(5, ['1'])].map((c) => [c.id, c]),
-);
+const cards = Object.fromEntries([card(1, ['0']), card(2, ['0', '3']), card(3, ['3']), card(4, ['0']), card(5, ['1'])].map((c) => [c.id, c]));
 const answer = (cardId: number, pass: boolean, extra: Partial<HistoryItem> = {}): HistoryItem => ({
   cardId,
   pass,
@@ -58,19 +48,23 @@ describe('computeStats', () => {
   });
 
   it('rounds halves upward', () => {
-    const h = [answer(1, true), answer(1, false), answer(1, false), answer(1, false), answer(1, false), answer(1, false), answer(1, false), answer(1, false)];
+    const h = [
+      answer(1, true),
+      answer(1, false),
+      answer(1, false),
+      answer(1, false),
+      answer(1, false),
+      answer(1, false),
+      answer(1, false),
+      answer(1, false),
+    ];
     // 1 of 8 = 12.5 %
     expect(computeStats({ cards, cardsProgressMap: {}, history: h }).correctAnswers).toBe(13);
   });
 });
 
 describe('computeDayStats', () => {
-  const history = [
-    answer(1, true, { isNew: true }),
-    answer(2, false, { isNew: true }),
-    answer(2, true),
-    answer(3, true, { date: '2026-3-9' }),
-  ];
+  const history = [answer(1, true, { isNew: true }), answer(2, false, { isNew: true }), answer(2, true), answer(3, true, { date: '2026-3-9' })];
   const goalHistory: Record<string, Partial<GoalHistoryItem>> = {
     '2026-3-10': { date: '2026-3-10', goal: 10, completed: 2, timeSpent: 300 },
     '2026-3-8': { date: '2026-3-8', timeSpent: 45 },
@@ -151,11 +145,7 @@ describe('calculateStreak', () => {
       { longest: ['2026-1-1', '2026-1-2', '2026-1-3', '2026-1-4'], current: [] },
     ],
     ['a record without a goal does not count', record({ date: '2026-3-10', completed: 30 }), { longest: [], current: [] }],
-    [
-      'a run across a new year, ending today',
-      record(met('2025-12-31'), met('2026-1-1')),
-      { longest: ['2025-12-31', '2026-1-1'], current: [] },
-    ],
+    ['a run across a new year, ending today', record(met('2025-12-31'), met('2026-1-1')), { longest: ['2025-12-31', '2026-1-1'], current: [] }],
   ])('%s', (_name, goalHistory, expected) => {
     expect(calculateStreak(goalHistory)).toEqual(expected);
   });
@@ -174,9 +164,7 @@ describe('calculateStreak', () => {
 });
 
 describe('listCards', () => {
-  const dictionary = Object.fromEntries(
-    [card(10, ['2'], 'Ankle'), card(2, ['2', '7'], 'abdomen'), card(3, ['7'], 'Bile')].map((c) => [c.id, c]),
-  );
+  const dictionary = Object.fromEntries([card(10, ['2'], 'Ankle'), card(2, ['2', '7'], 'abdomen'), card(3, ['7'], 'Bile')].map((c) => [c.id, c]));
 
   it.each([
     ['android, all cards, by id', undefined, 'android', [2, 3, 10]],
@@ -188,7 +176,7 @@ describe('listCards', () => {
     expect(list.map((c) => c.id)).toEqual(ids);
   });
 
-  it('adds each card\'s level, 0 without an entry', () => {
+  it("adds each card's level, 0 without an entry", () => {
     expect(listCards(dictionary, { 2: 4 }, undefined, 'android').map((c) => c.progress)).toEqual([4, 0, 0]);
   });
 });

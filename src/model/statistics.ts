@@ -115,11 +115,7 @@ export interface TodayStats {
 }
 
 /** Today's statistics, from the history and the progress map as they are now. */
-export function getTodayStats(
-  history: readonly HistoryItem[],
-  cardsProgressMap: Readonly<CardsProgressMap>,
-  maxProgress = 5,
-): TodayStats {
+export function getTodayStats(history: readonly HistoryItem[], cardsProgressMap: Readonly<CardsProgressMap>, maxProgress = 5): TodayStats {
   const today = historyByDay(history).get(getDateString(now())) ?? [];
   const newCards = new Set<CardId>();
   const learnedCards = new Set<CardId>();
@@ -156,10 +152,7 @@ function dayNumber(day: DayString): number {
 }
 
 const meetsGoal = (record: Partial<GoalHistoryItem> | undefined) =>
-  record !== undefined &&
-  typeof record.completed === 'number' &&
-  typeof record.goal === 'number' &&
-  record.completed >= record.goal;
+  record !== undefined && typeof record.completed === 'number' && typeof record.goal === 'number' && record.completed >= record.goal;
 
 /**
  * The longest run of consecutive days whose goal was met (the earliest among equals),

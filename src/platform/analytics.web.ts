@@ -11,9 +11,7 @@ function browserAnalytics(): Promise<Analytics | null> {
   if (!analytics) {
     const settings = firebaseSettings();
     analytics =
-      !settings.measurementId || usesEmulators()
-        ? Promise.resolve(null)
-        : isSupported().then((ok) => (ok ? getAnalytics(firebaseApp()) : null));
+      !settings.measurementId || usesEmulators() ? Promise.resolve(null) : isSupported().then((ok) => (ok ? getAnalytics(firebaseApp()) : null));
   }
   return analytics;
 }

@@ -1,11 +1,4 @@
-import type {
-  AdjustConfig,
-  AppsFlyerOptions,
-  AttributionCall,
-  AttributionService,
-  InstallConversionData,
-  TrackingStatus,
-} from './attribution.types';
+import type { AdjustConfig, AppsFlyerOptions, AttributionCall, AttributionService, InstallConversionData, TrackingStatus } from './attribution.types';
 
 // The attribution SDKs (AppsFlyer, Adjust), the Facebook SDK and the iOS consent prompt
 // have no implementation that runs here: this is the app's own layer, which logs each

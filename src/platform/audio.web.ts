@@ -15,12 +15,9 @@ function wrap(element: HTMLAudioElement): SoundPlayer {
         element.addEventListener('error', done);
         element.playbackRate = rate;
         // A browser may refuse to play without a user gesture: that counts as over.
-        element.play().then(
-          () => {
-            timer = setTimeout(done, expectedEndMs(element.duration, rate));
-          },
-          done,
-        );
+        element.play().then(() => {
+          timer = setTimeout(done, expectedEndMs(element.duration, rate));
+        }, done);
       });
     },
     release() {

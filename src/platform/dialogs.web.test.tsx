@@ -54,9 +54,7 @@ describe('dialogs in the browser', () => {
   it('shows an alert that a button handler opens', () => {
     render(<DialogHost />);
     act(() =>
-      showAlert('Reset?', undefined, [
-        { text: 'Reset', style: 'destructive', onPress: () => showAlert('Sure?', undefined, [{ text: 'Confirm' }]) },
-      ]),
+      showAlert('Reset?', undefined, [{ text: 'Reset', style: 'destructive', onPress: () => showAlert('Sure?', undefined, [{ text: 'Confirm' }]) }]),
     );
     fireEvent.press(screen.getByText('Reset'));
     expect(screen.getByText('Sure?')).toBeOnTheScreen();
@@ -72,7 +70,12 @@ describe('dialogs in the browser', () => {
     expect(screen.getByText('Keep?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes'));
 
-    act(() => showAlert('Stop?', undefined, [{ text: 'Stop', style: 'destructive' }, { text: 'Cancel', style: 'cancel', onPress: onCancel }]));
+    act(() =>
+      showAlert('Stop?', undefined, [
+        { text: 'Stop', style: 'destructive' },
+        { text: 'Cancel', style: 'cancel', onPress: onCancel },
+      ]),
+    );
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toBeNull();

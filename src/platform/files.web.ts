@@ -35,7 +35,9 @@ export const downloadToFile = (async (url: string, path: string) => {
   if (response.status !== 200) return { status: response.status };
   // Read the whole body before storing it, so an interrupted download stores nothing.
   const body = await response.blob();
-  await (await bucket()).put(keyOf(path), new Response(body, { headers: { 'Content-Type': response.headers.get('Content-Type') ?? 'application/octet-stream' } }));
+  await (
+    await bucket()
+  ).put(keyOf(path), new Response(body, { headers: { 'Content-Type': response.headers.get('Content-Type') ?? 'application/octet-stream' } }));
   return { status: 200 };
 }) satisfies FilesService['downloadToFile'];
 

@@ -95,11 +95,7 @@ export function wholeCollection(parent: CollectionRef): CloudQuery {
 }
 
 /** Reads at most `size` documents of the query, starting after the cursor when one is given. */
-export async function readPage(
-  base: CloudQuery,
-  size: number,
-  after?: PageCursor,
-): Promise<{ records: CloudRecord[]; cursor?: PageCursor }> {
+export async function readPage(base: CloudQuery, size: number, after?: PageCursor): Promise<{ records: CloudRecord[]; cursor?: PageCursor }> {
   const page = after ? query(base, startAfter(after), limit(size)) : query(base, limit(size));
   const snapshot = await getDocs(page);
   const records = snapshot.docs.map((d) => toRecord(d.id, d.data()));

@@ -2,26 +2,11 @@
 import { setLogLevel, terminate } from 'firebase/firestore';
 
 import { createTestAccount, type TestAccount } from '@/platform/__fixtures__/authAccounts';
-import {
-  clearFirestore,
-  describeWithFirestore,
-  emulatorProject,
-  loadFirestoreRules,
-  projectFirestoreRules,
-} from '@/platform/__fixtures__/emulator';
+import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
 import { adminWrite } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInWithEmail, signOut } from './auth';
 import { firebaseAuth, firestoreDb } from './firebase';
-import {
-  addDocument,
-  documentIn,
-  readDocument,
-  readPage,
-  subCollection,
-  topCollection,
-  wholeCollection,
-  writeDocument,
-} from './firestore';
+import { addDocument, documentIn, readDocument, readPage, subCollection, topCollection, wholeCollection, writeDocument } from './firestore';
 
 const projectId = emulatorProject('cloud-rules');
 
@@ -98,7 +83,11 @@ describeWithFirestore('security rules', () => {
     ['creates their profile without admin', 'fresh', ({ me }) => merge({ uid: me, isAnonymous: true }, 'app_users', me)],
     ['merges other profile fields', 'owner', ({ me }) => merge({ displayName: 'New name', lastLocale: 'de' }, 'app_users', me)],
     ['replaces their profile with the deletion marker', 'other', ({ me }) => write({ displayName: 'Deleted User', deleted: true }, 'app_users', me)],
-    ['replaces a profile that carries admin with the deletion marker', 'owner', ({ me }) => write({ displayName: 'Deleted User', deleted: true }, 'app_users', me)],
+    [
+      'replaces a profile that carries admin with the deletion marker',
+      'owner',
+      ({ me }) => write({ displayName: 'Deleted User', deleted: true }, 'app_users', me),
+    ],
     ['files a mistake report as themselves', 'owner', ({ me }) => addDocument(topCollection('cloze_mistake_reports'), report(me))],
     ['rates a card as themselves', 'owner', ({ me }) => addDocument(topCollection('cloze_cards_ratings'), { card: 7, rating: 4, uid: me })],
     ['rates a dialogue as themselves', 'owner', ({ me }) => addDocument(topCollection('dialogs_ratings'), { dialog: 'd1', rating: 5, uid: me })],
@@ -129,7 +118,11 @@ describeWithFirestore('security rules', () => {
     ['lists mistake reports', 'owner', () => list('cloze_mistake_reports')],
     ['changes a filed report', 'owner', ({ me }) => merge({ checked: true, uid: me }, 'cloze_mistake_reports', 'existing')],
     ['rates a card with a forged uid', 'other', ({ owner: uid }) => addDocument(topCollection('cloze_cards_ratings'), { card: 7, rating: 1, uid })],
-    ['rates a dialogue with a forged uid', 'other', ({ owner: uid }) => addDocument(topCollection('dialogs_ratings'), { dialog: 'd1', rating: 1, uid })],
+    [
+      'rates a dialogue with a forged uid',
+      'other',
+      ({ owner: uid }) => addDocument(topCollection('dialogs_ratings'), { dialog: 'd1', rating: 1, uid }),
+    ],
     ['writes a card', 'owner', () => merge({ term: 'changed' }, 'cloze_cards', '1')],
     ['writes a course', 'owner', () => write({ id: '99', name: 'Mine' }, 'cloze_courses', '99')],
     ['writes a dialogue', 'owner', () => merge({ title: 'changed' }, 'dialogs', 'd1')],

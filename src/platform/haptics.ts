@@ -13,8 +13,6 @@ const quietly = async (run: () => Promise<void>) => {
 
 export const tap = (() => quietly(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light))) satisfies HapticsService['tap'];
 
-export const success = (() =>
-  quietly(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success))) satisfies HapticsService['success'];
+export const success = (() => quietly(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success))) satisfies HapticsService['success'];
 
-export const error = (() =>
-  quietly(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error))) satisfies HapticsService['error'];
+export const error = (() => quietly(() => Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error))) satisfies HapticsService['error'];

@@ -1,8 +1,4 @@
-import {
-  addNotificationResponseReceivedListener,
-  getLastNotificationResponseAsync,
-  type NotificationResponse,
-} from 'expo-notifications';
+import { addNotificationResponseReceivedListener, getLastNotificationResponseAsync, type NotificationResponse } from 'expo-notifications';
 
 import type { NotificationsService, OpenedNotification } from './notifications.types';
 

@@ -1,12 +1,7 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { Platform } from 'react-native';
 
-import type {
-  PermissionState,
-  RecognitionCallbacks,
-  SpeechRecognitionService,
-  VoicePermissions,
-} from './speechRecognition.types';
+import type { PermissionState, RecognitionCallbacks, SpeechRecognitionService, VoicePermissions } from './speechRecognition.types';
 
 interface Subscription {
   remove(): void;
@@ -33,8 +28,7 @@ function detach(): void {
   subscriptions = [];
 }
 
-const alternatives = (event: { results?: { transcript?: string }[] }) =>
-  (event.results ?? []).map((result) => result.transcript ?? '');
+const alternatives = (event: { results?: { transcript?: string }[] }) => (event.results ?? []).map((result) => result.transcript ?? '');
 
 export const start = ((languageTag: string, callbacks: RecognitionCallbacks, options?: { androidSilenceMs?: number }) => {
   detach();

@@ -1,8 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { translate } from '@/i18n/translate';
@@ -16,8 +12,7 @@ const Stack = createNativeStackNavigator<AppStackParamList>();
 
 type AppRoute = keyof AppStackParamList;
 type RouteOptions =
-  | NativeStackNavigationOptions
-  | ((props: { navigation: NativeStackNavigationProp<AppStackParamList> }) => NativeStackNavigationOptions);
+  NativeStackNavigationOptions | ((props: { navigation: NativeStackNavigationProp<AppStackParamList> }) => NativeStackNavigationOptions);
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const noHeaderNoGesture: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };

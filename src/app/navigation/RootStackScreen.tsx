@@ -18,11 +18,7 @@ export function RootStackScreen() {
   const onboarded = useAppSelector((state) => state.user.onboarded);
   return (
     <Root.Navigator screenOptions={screenOptions}>
-      {onboarded ? (
-        <Root.Screen name="AppContent" component={AppContent} />
-      ) : (
-        <Root.Screen name="Onboarding" component={rootScreens.Onboarding} />
-      )}
+      {onboarded ? <Root.Screen name="AppContent" component={AppContent} /> : <Root.Screen name="Onboarding" component={rootScreens.Onboarding} />}
     </Root.Navigator>
   );
 }

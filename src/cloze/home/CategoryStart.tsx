@@ -88,12 +88,7 @@ export function CategoryStart() {
           <View style={appStyle('row')}>
             <StatsChip title={translate('STATS_accuracy')} value={`${correctAnswers}%`} icon="target" iconColor={Colors.purple} />
             <View style={appStyle('w8')} />
-            <StatsChip
-              title={translate('CLOZE_CARDS_notOpenYet')}
-              value={total - open}
-              icon="format-list-bulleted"
-              iconColor={Colors.brownPale}
-            />
+            <StatsChip title={translate('CLOZE_CARDS_notOpenYet')} value={total - open} icon="format-list-bulleted" iconColor={Colors.brownPale} />
           </View>
         </View>
         <Pressable testID="open-course-list" accessibilityRole="button" onPress={openList} style={appStyle('row aic jcsb pv16 mt16')}>

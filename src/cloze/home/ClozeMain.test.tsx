@@ -29,13 +29,25 @@ describe('where the home tab sends the learner', () => {
 
   it.each<[string, Partial<HomeRedirectFacts>, ReturnType<typeof homeRedirect>]>([
     ['a first start, anonymous: the welcome, then sign-in over it', { shownFirstLesson: false }, { route: 'FirstLessonWelcome', thenSignIn: true }],
-    ['a first start with an e-mail: the welcome alone', { shownFirstLesson: false, email: 'a@b.c' }, { route: 'FirstLessonWelcome', thenSignIn: false }],
+    [
+      'a first start with an e-mail: the welcome alone',
+      { shownFirstLesson: false, email: 'a@b.c' },
+      { route: 'FirstLessonWelcome', thenSignIn: false },
+    ],
     ['first lesson not shown but progress restored: not the welcome', { shownFirstLesson: false, goalHistory: days('2026-5-1') }, null],
-    ['first lesson not shown, two days restored, none today: sign-in', { shownFirstLesson: false, goalHistory: days('2026-5-11', '2026-5-12') }, { route: 'SignIn' }],
+    [
+      'first lesson not shown, two days restored, none today: sign-in',
+      { shownFirstLesson: false, goalHistory: days('2026-5-11', '2026-5-12') },
+      { route: 'SignIn' },
+    ],
     ['anonymous with the two previous days and none today: sign-in', { goalHistory: days('2026-5-11', '2026-5-12') }, { route: 'SignIn' }],
     ['anonymous with two days, one of them today: nothing', { goalHistory: days('2026-5-12', TODAY) }, null],
     ['anonymous with three days, none today: nothing', { goalHistory: days('2026-5-10', '2026-5-11', '2026-5-12') }, null],
-    ['with an e-mail and two days, launch 5: the survey', { email: 'a@b.c', goalHistory: days('2026-5-11', '2026-5-12'), launchNum: 5 }, { route: 'Survey' }],
+    [
+      'with an e-mail and two days, launch 5: the survey',
+      { email: 'a@b.c', goalHistory: days('2026-5-11', '2026-5-12'), launchNum: 5 },
+      { route: 'Survey' },
+    ],
     ['sign-in wins over the survey', { goalHistory: days('2026-5-11', '2026-5-12'), launchNum: 5 }, { route: 'SignIn' }],
     ['launch 4, not surveyed, none today: the survey', { launchNum: 4 }, { route: 'Survey' }],
     ['launch 4, not surveyed, a record today: nothing', { launchNum: 4, goalHistory: days(TODAY) }, null],

@@ -47,9 +47,7 @@ export function CourseItem({ id, delay = 0, selected = false, deactivated = fals
       <View style={appStyle('row aic mt12')}>
         <MaterialCommunityIcons name="clock-outline" size={16} color={Colors.secondaryText} />
         {duration ? (
-          <Text style={appStyle('fw500 sfs12 secondaryText ml4')}>
-            {translate('SELECT_COURSE_courseDuration', { hours: duration })}
-          </Text>
+          <Text style={appStyle('fw500 sfs12 secondaryText ml4')}>{translate('SELECT_COURSE_courseDuration', { hours: duration })}</Text>
         ) : null}
         <View style={appStyle('f1')} />
         {tag ? (

@@ -41,11 +41,7 @@ export function ExerciseCard({ id, width, small = false }: ExerciseCardProps) {
       testID={`exercise-card-${id}`}
       accessibilityRole="button"
       onPress={() => navigation.navigate(route)}
-      style={[
-        appStyle('row aic pa16', small && 'noShadow'),
-        { backgroundColor: getCategoryColor(colorIndex) },
-        width !== undefined && { width },
-      ]}
+      style={[appStyle('row aic pa16', small && 'noShadow'), { backgroundColor: getCategoryColor(colorIndex) }, width !== undefined && { width }]}
     >
       <Text style={appStyle('f1 text mr8', small ? 'sfs20 fw500' : 'sfs28 bold')}>{translate(titleKey)}</Text>
       <Picture width={side} height={side} />

@@ -68,9 +68,7 @@ export function PracticeCard() {
         ) : (
           <View style={appStyle('aic pa24')}>
             <Text style={appStyle('sfs16 text tc')}>{translate('CLOZE_clozeCompleted')}</Text>
-            <Text style={appStyle('secondaryText tc mt8')}>
-              {translate('CLOZE_clozeCompletedDescription', { count: held })}
-            </Text>
+            <Text style={appStyle('secondaryText tc mt8')}>{translate('CLOZE_clozeCompletedDescription', { count: held })}</Text>
           </View>
         )}
       </Card>

@@ -32,15 +32,7 @@ export function ProgressIndicator({ completed, total }: ProgressIndicatorProps) 
       style={[appStyle('aic jcc'), { width: SIZE, height: SIZE }]}
     >
       <Svg width={SIZE} height={SIZE} style={appStyle('abs')}>
-        <Circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          fill="none"
-          stroke={Colors.secondaryText}
-          strokeOpacity={0.5}
-          strokeWidth={STROKE}
-        />
+        <Circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke={Colors.secondaryText} strokeOpacity={0.5} strokeWidth={STROKE} />
         {percent > 0 ? (
           <Circle
             cx={SIZE / 2}

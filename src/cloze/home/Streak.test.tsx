@@ -78,8 +78,16 @@ describe('the week strip', () => {
   // Europe/Berlin: summer time begins on Sunday 2026-3-29 and ends on Sunday 2026-10-25,
   // when that day has 25 hours.
   it.each([
-    ['the end of summer time', new Date(2026, 9, 25, 23, 30), ['2026-10-19', '2026-10-20', '2026-10-21', '2026-10-22', '2026-10-23', '2026-10-24', '2026-10-25']],
-    ['the start of summer time', new Date(2026, 2, 29, 0, 30), ['2026-3-23', '2026-3-24', '2026-3-25', '2026-3-26', '2026-3-27', '2026-3-28', '2026-3-29']],
+    [
+      'the end of summer time',
+      new Date(2026, 9, 25, 23, 30),
+      ['2026-10-19', '2026-10-20', '2026-10-21', '2026-10-22', '2026-10-23', '2026-10-24', '2026-10-25'],
+    ],
+    [
+      'the start of summer time',
+      new Date(2026, 2, 29, 0, 30),
+      ['2026-3-23', '2026-3-24', '2026-3-25', '2026-3-26', '2026-3-27', '2026-3-28', '2026-3-29'],
+    ],
   ])('steps back by calendar days across %s', (_name, today, days) => {
     const counts = Object.fromEntries(days.map((day, i) => [day, i + 1]));
     expect(weekCounts(today, records(counts))).toEqual(days.map((_, i) => i + 1));

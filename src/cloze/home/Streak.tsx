@@ -45,9 +45,7 @@ export function Streak({ onPress }: StreakProps) {
                   />
                 ) : null}
               </View>
-              <Text style={appStyle('sfs10 mt3', isToday ? 'text fw500' : 'secondaryText')}>
-                {translate(`CLOZE_dayOfWeek.${number}`)}
-              </Text>
+              <Text style={appStyle('sfs10 mt3', isToday ? 'text fw500' : 'secondaryText')}>{translate(`CLOZE_dayOfWeek.${number}`)}</Text>
             </View>
           );
         })}

@@ -11,11 +11,7 @@ export interface HomeRedirectFacts {
   email: string | null | undefined;
 }
 
-export type HomeRedirect =
-  | { route: 'FirstLessonWelcome'; thenSignIn: boolean }
-  | { route: 'SignIn' }
-  | { route: 'Survey' }
-  | null;
+export type HomeRedirect = { route: 'FirstLessonWelcome'; thenSignIn: boolean } | { route: 'SignIn' } | { route: 'Survey' } | null;
 
 /** Where the home tab sends the learner when it mounts: the first rule that matches, or nowhere. */
 export function homeRedirect(facts: HomeRedirectFacts): HomeRedirect {

@@ -44,13 +44,10 @@ afterEach(() => jest.restoreAllMocks());
 type Element = ReturnType<typeof screen.getByTestId>;
 /** The drawn texts under an element, in order, blanks kept. */
 const rawTextsIn = (element: Element): string[] =>
-  element
-    .findAll((node: Element) => node.type === 'Text' && typeof node.props.children === 'string')
-    .map((node: Element) => node.props.children);
+  element.findAll((node: Element) => node.type === 'Text' && typeof node.props.children === 'string').map((node: Element) => node.props.children);
 /** The drawn texts as the learner reads them: non-breaking blanks read as blanks. */
 const textsIn = (element: Element) => rawTextsIn(element).map((text) => text.replace(/\u00a0/g, ' '));
-const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> => StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('sentenceParts', () => {
   it('finds a capitalised gap text in a lower-case sentence and cuts the blanks as drawn', () => {

@@ -117,9 +117,7 @@ export function TaskCard({
   }, [parts.found, id, fullText, replaced]);
 
   const articleColour = article ? ArticleColorMap[article] : undefined;
-  const gapColours = answered
-    ? [{ backgroundColor: articleColour ?? Colors.brownPale }, appStyle('white')]
-    : appStyle('bgBlueExtraPale blue');
+  const gapColours = answered ? [{ backgroundColor: articleColour ?? Colors.brownPale }, appStyle('white')] : appStyle('bgBlueExtraPale blue');
   const first = replaced.charAt(0);
   const capitalise = first !== first.toUpperCase() ? 'none' : 'sentences';
 
@@ -142,9 +140,7 @@ export function TaskCard({
           <VoicingButton />
         </View>
       )}
-      {showTaskText && (
-        <Text style={appStyle('italic secondaryText sfs12 mb8')}>{translate('CLOZE_instructionHint')}</Text>
-      )}
+      {showTaskText && <Text style={appStyle('italic secondaryText sfs12 mb8')}>{translate('CLOZE_instructionHint')}</Text>}
       <View style={appStyle('row wrap aic')} testID="task-sentence">
         <Pieces pieces={parts.head} side="h" />
         <View style={appStyle('rel mv2')} testID="task-gap">

@@ -68,12 +68,7 @@ export function ActiveCardBottomPanel({ card, state, onChangeText, onPress, voic
         <View style={appStyle('row aic')}>
           <MenuButton card={card} />
           <View style={appStyle('ml16')}>
-            <VoiceInputButton
-              onVoiceStart={onStartVoiceInput}
-              onVoiceStop={onStopVoiceInput}
-              speaking={speaking}
-              disabled={voiceDisabled}
-            />
+            <VoiceInputButton onVoiceStart={onStartVoiceInput} onVoiceStop={onStopVoiceInput} speaking={speaking} disabled={voiceDisabled} />
           </View>
         </View>
         <Pressable

@@ -3,13 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setLogLevel, terminate } from 'firebase/firestore';
 
 import { getTodayString } from '@/core/dayStrings';
-import {
-  clearFirestore,
-  describeWithFirestore,
-  emulatorProject,
-  loadFirestoreRules,
-  projectFirestoreRules,
-} from '@/platform/__fixtures__/emulator';
+import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
 import { adminList } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signOut } from '@/platform/auth';
 import { firestoreDb } from '@/platform/firebase';
@@ -47,7 +41,7 @@ describeWithFirestore('answers given on the training screen', () => {
     await terminate(firestoreDb());
   });
 
-  it('reach the learner\'s cloud copy once each: history, the card\'s progress and the day\'s record', async () => {
+  it("reach the learner's cloud copy once each: history, the card's progress and the day's record", async () => {
     const uid = await signInAnonymous();
     const batches = jest.spyOn(firestore, 'writeInBatch');
     const { store, unmount } = await openTraining({ autoTurn: false });

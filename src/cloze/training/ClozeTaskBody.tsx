@@ -99,22 +99,19 @@ export function ClozeTaskBody({ id, active, onNext }: ClozeTaskBodyProps) {
     return () => clearTimeout(timer);
   }, [active]);
 
-  const onChangeText = useCallback(
-    (text: string, voice = false) => {
-      if (done.current) return;
-      setInput((old) => {
-        if ((old === '') !== (text === '')) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        return text;
-      });
-      if (text !== '') {
-        setByVoice(voice);
-        setState(CardState.TYPING);
-      } else {
-        setState(CardState.INITIAL);
-      }
-    },
-    [],
-  );
+  const onChangeText = useCallback((text: string, voice = false) => {
+    if (done.current) return;
+    setInput((old) => {
+      if ((old === '') !== (text === '')) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      return text;
+    });
+    if (text !== '') {
+      setByVoice(voice);
+      setState(CardState.TYPING);
+    } else {
+      setState(CardState.INITIAL);
+    }
+  }, []);
 
   const showHint = () => {
     if (!card || done.current) return;
@@ -224,14 +221,7 @@ export function ClozeTaskBody({ id, active, onNext }: ClozeTaskBodyProps) {
           </View>
           <FloatingOnboarding anchor={hintBox} placement="above" step={2} text={translate('CLOZE_ONBOARDING_3')} />
         </ScrollView>
-        <BottomPanel
-          card={card}
-          active={active}
-          state={state}
-          onChangeText={onChangeText}
-          onPress={onMainPress}
-          voiceDisabled={passed}
-        />
+        <BottomPanel card={card} active={active} state={state} onChangeText={onChangeText} onPress={onMainPress} voiceDisabled={passed} />
       </View>
     </ClozeTaskContext.Provider>
   );

@@ -63,17 +63,13 @@ export function FloatingOnboarding({ anchor, placement, step, text }: FloatingOn
   };
 
   const left = Math.max(8, Math.min(frame.x + frame.width / 2 - BUBBLE_WIDTH / 2, windowWidth - BUBBLE_WIDTH - 8));
-  const position =
-    placement === 'above' ? { left, bottom: windowHeight - frame.y } : { left, top: frame.y + frame.height };
+  const position = placement === 'above' ? { left, bottom: windowHeight - frame.y } : { left, top: frame.y + frame.height };
   const arrowLeft = Math.max(8, Math.min(frame.x + frame.width / 2 - left - ARROW, BUBBLE_WIDTH - 2 * ARROW - 8));
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={close}>
       <Pressable style={appStyle('f1')} onPress={() => undefined} testID="tip-backdrop">
-        <View
-          testID="onboarding-tip"
-          style={[appStyle('abs'), position]}
-        >
+        <View testID="onboarding-tip" style={[appStyle('abs'), position]}>
           {placement === 'below' && <Arrow left={arrowLeft} up />}
           <View style={[appStyle('bgText br12 pa12'), { width: BUBBLE_WIDTH }]}>
             <Text style={appStyle('white fs16')}>{text}</Text>

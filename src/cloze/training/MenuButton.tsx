@@ -55,12 +55,9 @@ export function MenuButton({ card }: { card: ClozeCardWithProgress }) {
         });
       }
       entries.push({ text: translate('Cancel') });
-      showActionSheetWithOptions(
-        { options: entries.map((entry) => entry.text), cancelButtonIndex: entries.length - 1 },
-        (index) => {
-          if (index !== undefined) entries[index]?.run?.();
-        },
-      );
+      showActionSheetWithOptions({ options: entries.map((entry) => entry.text), cancelButtonIndex: entries.length - 1 }, (index) => {
+        if (index !== undefined) entries[index]?.run?.();
+      });
     }, MENU_DELAY_MS);
   };
 

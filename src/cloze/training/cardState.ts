@@ -21,5 +21,4 @@ export const CardState = {
 export type CardState = (typeof CardState)[keyof typeof CardState];
 
 /** The states in which the card has been answered right. */
-export const isAnswered = (state: CardState) =>
-  state === CardState.CORRECT_ANSWER || state === CardState.PLAYING || state === CardState.COMPLETE;
+export const isAnswered = (state: CardState) => state === CardState.CORRECT_ANSWER || state === CardState.PLAYING || state === CardState.COMPLETE;

@@ -1,6 +1,9 @@
 import { random } from '@/core/random';
 
-const hex = (n: number) => Math.floor(random() * 16 ** n).toString(16).padStart(n, '0');
+const hex = (n: number) =>
+  Math.floor(random() * 16 ** n)
+    .toString(16)
+    .padStart(n, '0');
 
 /** A random version-4 UUID in text form, drawn from the app's random source. */
 export function pageKey(): string {

@@ -52,9 +52,7 @@ function RecordingLabel() {
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
-  return (
-    <Animated.Text style={[appStyle('secondaryText fs14 ml8'), { opacity }]}>{translate('VOICE_INPUT_recording')}</Animated.Text>
-  );
+  return <Animated.Text style={[appStyle('secondaryText fs14 ml8'), { opacity }]}>{translate('VOICE_INPUT_recording')}</Animated.Text>;
 }
 
 /** The microphone control of the live card page, with its permission sheet. */

@@ -96,11 +96,7 @@ export function VoiceInputModal({ visible, onClose, isIOS }: VoiceInputModalProp
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable testID="voice-sheet-backdrop" onPress={onClose} style={appStyle('f1 aic jcc bgBackdrop')}>
-        <Pressable
-          testID="voice-sheet"
-          onPress={onClose}
-          style={[appStyle('bgWhite br16 pa20 aic'), { width: Math.min(width - 40, 420) }]}
-        >
+        <Pressable testID="voice-sheet" onPress={onClose} style={[appStyle('bgWhite br16 pa20 aic'), { width: Math.min(width - 40, 420) }]}>
           <View style={appStyle('mb12')}>
             <AnimationCircle />
           </View>
@@ -111,11 +107,7 @@ export function VoiceInputModal({ visible, onClose, isIOS }: VoiceInputModalProp
           <View style={appStyle('asst')}>
             <PermissionRow label={translate('PERMISSIONS_microphone')} status={microphone} testID="status-microphone" />
             {isIOS && (
-              <PermissionRow
-                label={translate('PERMISSIONS_speechRecognition')}
-                status={speechRecognition}
-                testID="status-speech-recognition"
-              />
+              <PermissionRow label={translate('PERMISSIONS_speechRecognition')} status={speechRecognition} testID="status-speech-recognition" />
             )}
           </View>
           {!allGranted && <Button text={translate('Continue')} onPress={onContinue} style="bgBlue mt16" />}

@@ -2,8 +2,7 @@ import { checkPermissions } from '@/platform/speechRecognition';
 import type { VoicePermissions } from '@/platform/speechRecognition.types';
 
 /** Whether voice input may run: the microphone and, where it exists, speech recognition. */
-export const allGranted = (permissions: VoicePermissions) =>
-  permissions.microphone === 'granted' && permissions.speechRecognition === 'granted';
+export const allGranted = (permissions: VoicePermissions) => permissions.microphone === 'granted' && permissions.speechRecognition === 'granted';
 
 /**
  * Checks, without asking, the permissions voice input needs. True when all are

@@ -153,7 +153,7 @@ describe('useVoiceInput', () => {
     expect(mockRecognizer.stops).toBe(stops);
   });
 
-  it('stops at once on the learner\'s press, keeping what was written', async () => {
+  it("stops at once on the learner's press, keeping what was written", async () => {
     const { result, onChangeText } = setup();
     await act(() => result.current.onStartVoiceInput());
     act(() => result.current.onStopVoiceInput());

@@ -4,12 +4,7 @@
 import { setLogLevel, terminate } from 'firebase/firestore';
 
 import { adminRead, adminWrite, StoredTime } from '@/platform/__fixtures__/firestoreAdmin';
-import {
-  describeWithFirestore,
-  emulatorProject,
-  loadFirestoreRules,
-  projectFirestoreRules,
-} from '@/platform/__fixtures__/emulator';
+import { describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
 import { signInAnonymous, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
 import { firestoreDb } from '@/platform/firebase';

@@ -26,15 +26,9 @@ export function Button({ text, disabled = false, onPress, style, textStyle, load
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) =>
-        appStyle('wFull bgGreen aic jcc br12 ph16 pv16', disabled ? opacity.disabled : pressed && opacity.pressed, style)
-      }
+      style={({ pressed }) => appStyle('wFull bgGreen aic jcc br12 ph16 pv16', disabled ? opacity.disabled : pressed && opacity.pressed, style)}
     >
-      {loading ? (
-        <ActivityIndicator color={Colors.white} />
-      ) : (
-        <Text style={appStyle('white fw600 fs16 tc', textStyle)}>{text}</Text>
-      )}
+      {loading ? <ActivityIndicator color={Colors.white} /> : <Text style={appStyle('white fw600 fs16 tc', textStyle)}>{text}</Text>}
     </Pressable>
   );
 }

@@ -1,14 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Platform,
-  Pressable,
-  StyleSheet,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Platform, Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appStyle, type AppStyleArg } from '@/core/theme/appStyle';
 
@@ -62,10 +53,7 @@ export function Card({ children, style, animatedStyle, entering, ...touchable }:
   const enteringStyle = useEntering(entering);
   return (
     <Animated.View style={[enteringStyle, animatedStyle]}>
-      <Pressable
-        {...touchable}
-        style={({ pressed }) => appStyle('bgWhite shadow br12', style, pressed && pressedOpacity)}
-      >
+      <Pressable {...touchable} style={({ pressed }) => appStyle('bgWhite shadow br12', style, pressed && pressedOpacity)}>
         {children}
       </Pressable>
     </Animated.View>

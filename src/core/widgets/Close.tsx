@@ -22,14 +22,7 @@ const fadeInMs = 6000;
 const hitSlop = { top: 32, right: 32, bottom: 32, left: 32 };
 
 /** The close (X) control at the end of its line. */
-export const Close = memo(function Close({
-  onClose,
-  style,
-  wrapperStyle,
-  withFadeIn = false,
-  color = Colors.darkGrey,
-  size = 28,
-}: CloseProps) {
+export const Close = memo(function Close({ onClose, style, wrapperStyle, withFadeIn = false, color = Colors.darkGrey, size = 28 }: CloseProps) {
   const navigation = useContext(NavigationContext);
   const [opacity] = useState(() => new Animated.Value(withFadeIn ? 0 : 1));
 

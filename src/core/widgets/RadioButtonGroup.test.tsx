@@ -9,8 +9,7 @@ const options = [
   { id: 'c1', text: 'Advanced' },
 ];
 
-const selectedNames = () =>
-  screen.queryAllByRole('radio', { selected: true }).map((radio) => within(radio).getByText(/.+/).props.children);
+const selectedNames = () => screen.queryAllByRole('radio', { selected: true }).map((radio) => within(radio).getByText(/.+/).props.children);
 
 describe('RadioButtonGroup', () => {
   it('draws one button per option in order and marks the selected one with a blue dot', () => {
@@ -38,7 +37,15 @@ describe('RadioButtonGroup', () => {
   });
 
   it('compares ids by type as well as value', () => {
-    render(<RadioButtonGroup options={[{ id: 1, text: 'One' }, { id: 2, text: 'Two' }]} selected={2} />);
+    render(
+      <RadioButtonGroup
+        options={[
+          { id: 1, text: 'One' },
+          { id: 2, text: 'Two' },
+        ]}
+        selected={2}
+      />,
+    );
     expect(selectedNames()).toEqual(['Two']);
   });
 

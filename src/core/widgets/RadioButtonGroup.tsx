@@ -19,21 +19,11 @@ export interface RadioButtonGroupProps<Id extends string | number> {
 }
 
 /** A choice of one option among several. */
-export function RadioButtonGroup<Id extends string | number>({
-  options,
-  selected,
-  onChoose,
-  horizontal = false,
-}: RadioButtonGroupProps<Id>) {
+export function RadioButtonGroup<Id extends string | number>({ options, selected, onChoose, horizontal = false }: RadioButtonGroupProps<Id>) {
   return (
     <View accessibilityRole="radiogroup" style={appStyle(horizontal ? 'row jcsb wFull maxw420' : 'col')}>
       {options.map((option) => (
-        <RadioButton
-          key={option.id}
-          selected={option.id === selected}
-          text={option.text}
-          onPress={() => onChoose?.(option.id)}
-        />
+        <RadioButton key={option.id} selected={option.id === selected} text={option.text} onPress={() => onChoose?.(option.id)} />
       ))}
     </View>
   );

@@ -12,9 +12,7 @@ describe('Screen', () => {
         <Text>content</Text>
       </Screen>,
     );
-    expect(screen.UNSAFE_getByType(SafeAreaView).props.style).toEqual(
-      expect.arrayContaining([{ flex: 1 }, { backgroundColor: Colors.white }]),
-    );
+    expect(screen.UNSAFE_getByType(SafeAreaView).props.style).toEqual(expect.arrayContaining([{ flex: 1 }, { backgroundColor: Colors.white }]));
     expect(screen.getByTestId('inner')).toHaveStyle({ minHeight: '100%', padding: 16, justifyContent: 'center' });
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
     expect(screen.getByText('content')).toBeOnTheScreen();

@@ -20,12 +20,7 @@ export const Screen = memo(function Screen({ children, style, safeArea = true, s
   return (
     <Outer style={appStyle('f1 bgWhite')}>
       {scrollable ? (
-        <ScrollView
-          alwaysBounceVertical={false}
-          {...inner}
-          style={appStyle('bgWhite')}
-          contentContainerStyle={appStyle('minhFull', style)}
-        >
+        <ScrollView alwaysBounceVertical={false} {...inner} style={appStyle('bgWhite')} contentContainerStyle={appStyle('minhFull', style)}>
           {children}
         </ScrollView>
       ) : (

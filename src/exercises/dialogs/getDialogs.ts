@@ -13,10 +13,10 @@ export interface DialogPage {
  */
 export async function getDialogs(pageSize = 20, pageToken: string | null = null): Promise<DialogPage> {
   try {
-    const data = await callFunction<{ pageSize: number; pageToken: string | null }, { items?: unknown; nextPageToken?: unknown }>(
-      'getDialogs',
-      { pageSize, pageToken },
-    );
+    const data = await callFunction<{ pageSize: number; pageToken: string | null }, { items?: unknown; nextPageToken?: unknown }>('getDialogs', {
+      pageSize,
+      pageToken,
+    });
     if (!data || !Array.isArray(data.items)) throw new Error('the answer holds no list of dialogues');
     const items = data.items as DialogDoc[];
     const token = typeof data.nextPageToken === 'string' ? data.nextPageToken : null;

@@ -24,10 +24,7 @@ export function emulatorProject(name: string): string {
 
 /** Deletes every document of the project in the Firestore emulator. */
 export async function clearFirestore(projectId: string): Promise<void> {
-  const response = await fetch(
-    `http://${EMULATOR_HOST}:8080/emulator/v1/projects/${projectId}/databases/(default)/documents`,
-    { method: 'DELETE' },
-  );
+  const response = await fetch(`http://${EMULATOR_HOST}:8080/emulator/v1/projects/${projectId}/databases/(default)/documents`, { method: 'DELETE' });
   if (!response.ok) throw new Error(`clearing Firestore failed: ${response.status}`);
 }
 

@@ -65,9 +65,7 @@ export async function openTraining(fields: Partial<ClozeState> = {}, { category 
     persistor.subscribe(check);
     check();
   });
-  store.dispatch(
-    setClozeFields({ cards: Object.fromEntries(trainingCards.map((card) => [card.id, card])), speechEnabled: false, ...fields }),
-  );
+  store.dispatch(setClozeFields({ cards: Object.fromEntries(trainingCards.map((card) => [card.id, card])), speechEnabled: false, ...fields }));
   if (!fields.queue) store.dispatch(setNextCard());
   const utils = render(
     <Provider store={store}>
