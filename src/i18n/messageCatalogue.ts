@@ -1,7 +1,7 @@
 import type en from './en';
 
-/** The plural forms a catalogue's plural node may hold. */
-export const catalogueFormNames = ['one', 'few', 'many', 'other'] as const;
+/** The plural forms a catalogue's plural node may hold ("two" is the Slovenian dual). */
+export const catalogueFormNames = ['one', 'two', 'few', 'many', 'other'] as const;
 export type CatalogueForm = (typeof catalogueFormNames)[number];
 
 type English = typeof en;
@@ -19,8 +19,8 @@ type EntryOf<T> = T extends string ? string : IsPluralNode<T> extends true ? Plu
 
 /**
  * One interface language's texts: the keys of the English catalogue with
- * the same shape of entry. Language names are always read from English,
- * so `LANGUAGE` is optional elsewhere.
+ * the same shape of entry. Language names are always read from English:
+ * only the English catalogue holds `LANGUAGE`.
  */
 export type MessageCatalogue = { [K in Exclude<keyof English, 'LANGUAGE'>]: EntryOf<English[K]> } & {
   LANGUAGE?: EntryOf<English['LANGUAGE']>;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { getCourses } from '@/model/getCourses';
 import { reportError } from '@/core/reportError';
+import { catalogues } from '@/i18n/catalogues';
 import { setLocale } from '@/i18n/translate';
 import type { Course } from '@/model/cards';
 import { mergeCards, setClozeFields } from '@/model/clozeSlice';
@@ -37,6 +38,11 @@ describe('the full course', () => {
     expect(Object.keys(fullCourse.nameTranslations)).toHaveLength(19);
     expect(fullCourse.nameTranslations.en).toBe('From Basics to Advanced');
     expect(fullCourse.descriptionTranslations.en).toBe(fullCourse.description);
+  });
+
+  it.each(Object.entries(catalogues))('takes its %s name and description from that catalogue', (locale, catalogue) => {
+    expect(fullCourse.nameTranslations[locale]).toBe(catalogue.CLOZE_fullCourseTitle);
+    expect(fullCourse.descriptionTranslations[locale]).toBe(catalogue.CLOZE_fullCourseDescription);
   });
 });
 
