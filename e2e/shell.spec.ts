@@ -62,7 +62,7 @@ test('when the learner data cannot be loaded, the splash offers Retry and Contin
     return box ? Math.round(box.x + box.width / 2) : undefined;
   };
   const middle = Math.round((page.viewportSize()?.width ?? 0) / 2);
-  await expect.poll(() => centre('Torvel')).toBe(middle);
+  await expect.poll(() => centre('Vastri')).toBe(middle);
   await expect.poll(() => centre('Medical English')).toBe(middle);
   await page.screenshot({ path: 'test-results/splash-error.png' });
 

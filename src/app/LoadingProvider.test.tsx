@@ -301,9 +301,9 @@ describe('the card update at launch', () => {
 
 describe('splitAppName', () => {
   it.each([
-    ['Torvel\nMedical English', ['Torvel', 'Medical English']],
-    ['Torvel\n  Medical\nEnglish  ', ['Torvel', 'Medical\nEnglish']],
-    ['Torvel Medical English', ['', 'Torvel Medical English']],
+    ['Vastri\nMedical English', ['Vastri', 'Medical English']],
+    ['Vastri\n  Medical\nEnglish  ', ['Vastri', 'Medical\nEnglish']],
+    ['Vastri Medical English', ['', 'Vastri Medical English']],
     ['\nonly the second', ['', 'only the second']],
   ])('splits %j into %j', (text, lines) => {
     expect(splitAppName(text)).toEqual(lines);
@@ -320,6 +320,6 @@ describe('the splash name', () => {
     );
     await act(async () => {});
     const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
-    expect([family('Torvel'), family('Medical English')]).toEqual(['Montserrat_600SemiBold', 'Montserrat_400Regular']);
+    expect([family('Vastri'), family('Medical English')]).toEqual(['Montserrat_600SemiBold', 'Montserrat_400Regular']);
   });
 });

@@ -126,7 +126,10 @@ describe('English catalogue', () => {
   });
 
   it.each([
-    ['SplashScreenAppName', 'Torvel\nMedical English'],
+    ['SplashScreenAppName', 'Vastri\nMedical English'],
+    ['SETTINGS_needHelpMailSubject', 'Support Request - Vastri'],
+    ['SURVEY_BANNER_title', 'Help us make Vastri best for you'],
+    ['ONBOARDING_ALPHA_dailyGoal', 'How much time are you willing to dedicate to learning medical English?'],
     ['STATS_longestStreak', 'Longest\nStreak'],
     ['STATS_currentStreak', 'Current\nStreak'],
     ['ProgressCanBeLost', 'Progress you make while offline may be lost. Try checking your internet connection and tap "Retry"'],

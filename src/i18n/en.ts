@@ -4,7 +4,7 @@
  */
 const en = {
   // Common texts
-  SplashScreenAppName: 'Torvel\nMedical English',
+  SplashScreenAppName: 'Vastri\nMedical English',
   Loading: 'Loading...',
   ContinueOffline: 'Continue offline',
   Exit: 'Exit',
@@ -143,7 +143,7 @@ const en = {
   SETTINGS_tapToCreateAccountOrLogin: 'Click to login or create an account',
   SETTINGS_needHelp: 'Need help?',
   SETTINGS_needHelpHint: 'Let us know about the problem and we will help.',
-  SETTINGS_needHelpMailSubject: 'Support Request - Torvel',
+  SETTINGS_needHelpMailSubject: 'Support Request - Vastri',
   SETTINGS_rateUs5Stars: 'Rate us 5 stars',
   SETTINGS_leaveReviewHint: 'Rate us on %{store}.',
   SETTINGS_appVersion: 'App version',
@@ -208,14 +208,14 @@ const en = {
     '0': 'This is your daily reminder',
     '1': "What does '%{example}' mean?",
     '2': 'You asked to remind',
-    '3': 'You are doing great job!',
+    '3': 'You are doing a great job!',
     '4': 'Follow the plan',
     '5': 'Remember your goal?',
   },
   CLOZE_reminderBody: {
     '0': 'Got 15 minutes? Complete the medical English lesson!',
     '1': "Answer in your today's medical English lesson!",
-    '2': "So that you don't forget to take a lesson in Rezirid Uzudoza. It will take no more than 15 minutes.",
+    '2': "So that you don't forget to take a lesson in medical English. It will take no more than 15 minutes.",
     '3': "Don't let your medical English skills slip! A 15-minute lesson is all it takes to improve.",
     '4': 'Continue your journey right now with a daily medical English lesson',
     '5': 'Complete your daily lesson of medical English and reach your goals',
@@ -246,7 +246,7 @@ const en = {
   CLOZE_enterWordToProceed: 'Enter the correct word to proceed to the next card',
   CLOZE_fullCourseTitle: 'From Basics to Advanced',
   CLOZE_fullCourseDescription:
-    "You'll learn terms from all the other courses starting form basic anatomy and common phrases to special terms in different medical areas.",
+    "You'll learn terms from all the other courses starting from basic anatomy and common phrases to special terms in different medical areas.",
   CLOZE_instructionHint: 'Enter the missing word in the sentence',
   CLOZE_selectCourse: 'Select course',
   CLOZE_translationHint: "Here's the missing word's translation",
@@ -451,7 +451,7 @@ const en = {
   // ONBOARDING_ALPHA_*
   ONBOARDING_ALPHA_answerQuestions: "Answer a few quick questions, and we'll start your first lesson",
   ONBOARDING_ALPHA_goalsQuestion: 'What are your primary goals for using this app?',
-  ONBOARDING_ALPHA_dailyGoal: 'How much time are you willing to dedicate to learning Rezirid Uzudoza?',
+  ONBOARDING_ALPHA_dailyGoal: 'How much time are you willing to dedicate to learning medical English?',
   ONBOARDING_ALPHA_dailyTrainingGoal: {
     easy: '10 minutes a day',
     medium: '20 minutes a day',
@@ -522,7 +522,7 @@ const en = {
   LOCALE_SECTIONS_otherLocales: 'Other',
 
   // SURVEY_BANNER_*
-  SURVEY_BANNER_title: 'Help us make Torvel best for you',
+  SURVEY_BANNER_title: 'Help us make Vastri best for you',
   SURVEY_BANNER_subtitle: 'Complete the survey and get a chance to win 100$',
 } as const;
 

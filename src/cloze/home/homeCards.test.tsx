@@ -110,7 +110,7 @@ describe('SurveyBanner', () => {
     screen.unmount();
     drawBanner(fiveDays);
     await settle();
-    expect(screen.getByText('Help us make Torvel best for you')).toBeTruthy();
+    expect(screen.getByText('Help us make Vastri best for you')).toBeTruthy();
     expect(screen.getByText('Complete the survey and get a chance to win 100$ ›')).toBeTruthy();
   });
 
