@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import bankA from '@/model/seed/bank-a.json';
-import bankB from '@/model/seed/bank-b.json';
-import bankC from '@/model/seed/bank-c.json';
-import bankD from '@/model/seed/bank-d.json';
+import { serveShippedContent } from './shippedContent';
 import { cloudDocument, collectErrors, readStoredEntry, signedInUid, startWithStoredEntries } from './storedState';
-
-/** Where the browser build fetches card recordings while it runs against the emulators. */
-const STORAGE_SERVER = 'http://127.0.0.1:9199';
-
-const shippedCourses = [bankA, bankB, bankC, bankD].flatMap((bank) => bank.courses);
 
 /** Today's day string as the page's clock and time zone give it. */
 async function todayInPage(page: Page): Promise<string> {
@@ -32,14 +25,7 @@ interface Learner {
  * switched off (the browser build has no sound files to play here).
  */
 async function startAsLearner(page: Page, { passedToday = 0, reminder = null }: Learner = {}): Promise<string> {
-  // The cards fetch their recordings ahead; the development file server that stands in
-  // for Cloud Storage does not run for these flows, so its answers are given here.
-  await page.route(`${STORAGE_SERVER}/**`, (route) => route.fulfill({ status: 200, contentType: 'audio/aac', body: Buffer.from([0xff, 0xf1]) }));
-  // The emulators these flows share hold whatever content the last seeding left; the
-  // course list the backend answers is the shipped one.
-  await page.route('**/getCourses', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ result: shippedCourses }) }),
-  );
+  await serveShippedContent(page);
   const today = await todayInPage(page);
   const history = Array.from({ length: passedToday }, (_, i) => ({ cardId: (i % 3) + 1, pass: true, byVoice: false, date: today, isNew: false }));
   await startWithStoredEntries(page, {

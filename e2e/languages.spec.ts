@@ -1,0 +1,157 @@
+import { expect, test, type Page } from '@playwright/test';
+import { formatDuration } from 'date-fns';
+
+import { sameAsEnglishFor } from '@/i18n/__fixtures__/sameAsEnglish';
+import { getDateLocale } from '@/i18n/dateLocale';
+import en from '@/i18n/en';
+import { translate } from '@/i18n/translate';
+import { serveShippedContent, shippedCards } from './shippedContent';
+import { collectErrors, readStoredEntry, storeEntries, waitForStoredAccount } from './storedState';
+
+type Language = {
+  /** The interface language stored for the learner. */
+  locale: string;
+  /** A browser language that, with nothing stored, opens the app in this language and stores it. */
+  browserLocale?: string;
+};
+
+// One row per interface language: a new catalogue adds its line.
+const languages: Language[] = [{ locale: 'en' }];
+
+/** Six courses and the cards each leaves to learn: counts that pick every plural form of the languages. */
+const coursesLeft: [courseId: string, left: number][] = [
+  ['0', 1],
+  ['1', 2],
+  ['3', 3],
+  ['4', 5],
+  ['5', 21],
+  ['6', 22],
+];
+
+/** Learned cards (progress 5) that leave each course of `coursesLeft` its count. */
+function progressLeaving(): Record<number, number> {
+  const progress: Record<number, number> = {};
+  for (const [courseId, left] of coursesLeft) {
+    const cards = shippedCards.filter((card) => card.categories.includes(courseId));
+    for (const card of cards.slice(0, cards.length - left)) progress[card.id] = 5;
+  }
+  return progress;
+}
+
+/** The day strings of today and of the days before it, by the page's clock. */
+async function daysInPage(page: Page, back: number): Promise<string[]> {
+  return page.evaluate((count) => {
+    const now = new Date();
+    return Array.from({ length: count + 1 }, (_, i) => {
+      const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i);
+      return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+    });
+  }, back);
+}
+
+/** An onboarded learner past the first lesson, in `locale`, whose streak of three days goes on today. */
+async function startAsLearner(page: Page, locale: string): Promise<void> {
+  await serveShippedContent(page);
+  await page.goto('/metadata.json');
+  const [, ...lastThreeDays] = await daysInPage(page, 3);
+  await storeEntries(page, {
+    'root.user': { onboarded: true, launchNum: 1, _persist: { version: 1 } },
+    'root.cloze': {
+      shownFirstLesson: true,
+      shownOnboarding: true,
+      speechEnabled: false,
+      seenEnableReminderScreen: true,
+      cardsProgressMap: progressLeaving(),
+      goalHistory: Object.fromEntries(lastThreeDays.map((day) => [day, { date: day, goal: 25, completed: 25 }])),
+      _persist: { version: 51 },
+    },
+    'root.settings': { appLocale: locale },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-section-list')).toBeVisible();
+}
+
+/** The English texts without placeholders that a language writes otherwise. */
+function englishTexts(locale: string): Set<string> {
+  const same = new Set(sameAsEnglishFor(locale));
+  const texts = Object.entries(en as Record<string, string | Record<string, string>>).flatMap(([key, entry]) => {
+    if (key === 'LANGUAGE') return [];
+    if (typeof entry === 'string') return same.has(key) ? [] : [entry];
+    return Object.entries(entry).flatMap(([id, text]) => (same.has(`${key}.${id}`) ? [] : [text]));
+  });
+  return new Set(texts.filter((text) => !text.includes('%{')));
+}
+
+/** The texts drawn in the page, one per element that holds text of its own. */
+function drawnTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.body.querySelectorAll('*'))
+      .filter((element) => Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()))
+      .map((element) => (element.textContent ?? '').trim()),
+  );
+}
+
+for (const { locale, browserLocale } of languages) {
+  test.describe(`in "${locale}"`, () => {
+    const say = (key: string, options: Record<string, string | number> = {}) => translate(key, { ...options, locale });
+
+    test('the home tab writes each count in its form, the daily goal and the streak', async ({ page }) => {
+      const errors = collectErrors(page);
+      await startAsLearner(page, locale);
+
+      await expect(page.getByText(say('STATS_dailyGoalDescription', { count: 25 }), { exact: true })).toBeVisible();
+      await expect(page.getByTestId('streak-pill')).toHaveText(
+        formatDuration({ days: 3 }, { format: ['days'], zero: true, locale: getDateLocale(locale) }),
+      );
+      for (const day of [1, 2, 3, 4, 5, 6, 7]) {
+        await expect(page.getByTestId(`week-cell-${day}`).locator('xpath=..')).toContainText(say(`CLOZE_dayOfWeek.${day}`));
+      }
+      await page.screenshot({ path: `test-results/languages-${locale}-home.png` });
+
+      await page.getByText(say('CLOZE_selectCourse'), { exact: true }).click();
+      for (const [courseId, left] of coursesLeft) {
+        const course = page.getByTestId(`category-card-${courseId}`);
+        await course.scrollIntoViewIfNeeded();
+        await expect(course).toContainText(say('CATEGORIES_termsToLearn', { count: left }));
+      }
+      await page.screenshot({ path: `test-results/languages-${locale}-courses.png` });
+
+      if (locale !== 'en') {
+        const english = englishTexts(locale);
+        expect((await drawnTexts(page)).filter((text) => english.has(text))).toEqual([]);
+      }
+      expect(errors).toEqual([]);
+    });
+
+    test("the splash's offline warning quotes its Retry button", async ({ page }) => {
+      await startAsLearner(page, locale);
+      await waitForStoredAccount(page);
+      // The cloud database cannot be reached at the next start.
+      await page.route(/127\.0\.0\.1:8080/, (route) => route.abort());
+      await page.reload();
+      // The failure, or the launch's time limit, ends the wait.
+      const retry = page.getByRole('button', { name: say('Retry'), exact: true });
+      await expect(retry).toBeVisible({ timeout: 30_000 });
+      const label = (await retry.textContent())?.trim() ?? '';
+      const warning = page.getByText(say('ProgressCanBeLost'), { exact: true });
+      await expect(warning).toBeVisible();
+      const text = (await warning.textContent()) ?? '';
+      expect([`"${label}"`, `„${label}”`, `„${label}“`].some((quoted) => text.includes(quoted))).toBe(true);
+      await page.screenshot({ path: `test-results/languages-${locale}-splash-error.png` });
+    });
+
+    if (browserLocale) {
+      test.describe(`a ${browserLocale} browser`, () => {
+        test.use({ locale: browserLocale });
+
+        test('opens a new learner in the language and stores it', async ({ page }) => {
+          const errors = collectErrors(page);
+          await page.goto('/');
+          await expect(page.getByRole('button', { name: say('Continue'), exact: true })).toBeVisible();
+          await expect.poll(async () => (await readStoredEntry<{ appLocale?: string }>(page, 'root.settings'))?.appLocale).toBe(locale);
+          expect(errors).toEqual([]);
+        });
+      });
+    }
+  });
+}
