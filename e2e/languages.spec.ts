@@ -15,8 +15,11 @@ type Language = {
   browserLocale?: string;
 };
 
-// One row per interface language: a new catalogue adds its line.
-const languages: Language[] = [{ locale: 'en' }];
+// One row per interface language, in the order of `availableLocales`: a new catalogue adds its line.
+// prettier-ignore
+const languages: Language[] = [
+  { locale: 'en' },
+];
 
 /** Six courses and the cards each leaves to learn: counts that pick every plural form of the languages. */
 const coursesLeft: [courseId: string, left: number][] = [
