@@ -9,6 +9,7 @@ describe('built-in settings', () => {
     expect(appSettings).toEqual(appConfig.expo.extra);
     expect(appSettings.APP_STORE_APP_ID).toMatch(/^\d+$/);
     expect(appSettings.PRIVACY_POLICY_LINK).toMatch(/^https:\/\//);
+    expect(appSettings.TERMS_OF_USE_LINK).toMatch(/^https:\/\//);
     expect(appSettings.ANDROID_PACKAGE_NAME).toBe(appConfig.expo.android.package);
   });
 
@@ -16,6 +17,7 @@ describe('built-in settings', () => {
     jest.mocked(reportError).mockClear();
     expect(readAppSettings(extra)).toEqual({
       PRIVACY_POLICY_LINK: '',
+      TERMS_OF_USE_LINK: '',
       SUPPORT_EMAIL: '',
       APP_STORE_APP_ID: '',
       ANDROID_PACKAGE_NAME: '',

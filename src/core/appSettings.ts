@@ -6,6 +6,8 @@ import { reportError } from './reportError';
 export interface AppSettings {
   /** Web address of the privacy policy. */
   PRIVACY_POLICY_LINK: string;
+  /** Web address of the terms of use. */
+  TERMS_OF_USE_LINK: string;
   /** Support mail address. */
   SUPPORT_EMAIL: string;
   /** The app's numeric id in the iOS App Store. */
@@ -24,6 +26,7 @@ export interface AppSettings {
 
 const names = [
   'PRIVACY_POLICY_LINK',
+  'TERMS_OF_USE_LINK',
   'SUPPORT_EMAIL',
   'APP_STORE_APP_ID',
   'ANDROID_PACKAGE_NAME',

@@ -34,6 +34,18 @@ describe('dialogs on the phone', () => {
     expect(alert).toHaveBeenCalledWith('Thank you!', undefined, undefined);
   });
 
+  it('lets a dismissible alert close by a tap outside it, and reports that; others need a button', () => {
+    const onDismiss = jest.fn();
+    const buttons: DialogButton[] = [{ text: 'Cancel', style: 'cancel' }, { text: 'Confirm' }];
+    showAlert('Switch?', 'The app reloads', buttons, { onDismiss });
+    expect(alert.mock.calls[0][3]).toEqual({ cancelable: true, onDismiss });
+    alert.mock.calls[0][3].onDismiss();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+
+    showAlert('Delete?', undefined, buttons);
+    expect(alert.mock.calls[1]).toHaveLength(3);
+  });
+
   it('draws nothing for the host', () => {
     expect(render(<DialogHost />).toJSON()).toBeNull();
   });

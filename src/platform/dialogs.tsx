@@ -2,10 +2,15 @@
 // platform first, so a dialogs.ts here would shadow dialogs.web.tsx in the browser.
 import { Alert } from 'react-native';
 
-import type { DialogButton, DialogsService } from './dialogs.types';
+import type { DialogButton, DialogOptions, DialogsService } from './dialogs.types';
 
-export const showAlert = ((title: string, message?: string, buttons?: readonly DialogButton[]) => {
-  Alert.alert(title, message, buttons && buttons.length > 0 ? [...buttons] : undefined);
+export const showAlert = ((title: string, message?: string, buttons?: readonly DialogButton[], options?: DialogOptions) => {
+  const shown = buttons && buttons.length > 0 ? [...buttons] : undefined;
+  if (options?.onDismiss) {
+    Alert.alert(title, message, shown, { cancelable: true, onDismiss: options.onDismiss });
+  } else {
+    Alert.alert(title, message, shown);
+  }
 }) satisfies DialogsService['showAlert'];
 
 /** The phone's alerts are the system's own: nothing to draw. */

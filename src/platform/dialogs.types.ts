@@ -10,13 +10,21 @@ export interface DialogButton {
   onPress?: () => void;
 }
 
+export interface DialogOptions {
+  /**
+   * Lets the alert be closed without a button (a tap outside it on Android, Escape in
+   * the browser; iOS alerts always need a button), and is called when that happens.
+   */
+  onDismiss?: () => void;
+}
+
 /** Alerts: a title, an optional message and buttons, each of which closes the alert. */
 export interface DialogsService {
   /**
    * Shows an alert. Without buttons it has the platform's single default button,
    * "OK". Alerts shown while one is open follow one after another.
    */
-  showAlert(title: string, message?: string, buttons?: readonly DialogButton[]): void;
+  showAlert(title: string, message?: string, buttons?: readonly DialogButton[], options?: DialogOptions): void;
   /** Where alerts are drawn by the app itself; mounted once near the root. Draws nothing on the phone. */
   DialogHost(): ReactElement | null;
 }

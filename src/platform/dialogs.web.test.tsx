@@ -80,4 +80,25 @@ describe('dialogs in the browser', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(screen.toJSON()).toBeNull();
   });
+
+  it('closes a dismissible alert on Escape and calls its dismissal, not its cancel button', () => {
+    const onCancel = jest.fn();
+    const onDismiss = jest.fn();
+    const onNext = jest.fn();
+    render(<DialogHost />);
+    act(() => {
+      showAlert('Switch?', undefined, [{ text: 'Cancel', style: 'cancel', onPress: onCancel }, { text: 'Confirm' }], { onDismiss });
+      showAlert('Next', undefined, [{ text: 'OK', onPress: onNext }], { onDismiss: onNext });
+    });
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByText('Switch?')).toBeNull();
+
+    // Without a cancel button, the dismissal alone closes it.
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onNext).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

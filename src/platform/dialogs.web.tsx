@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
-import type { DialogButton, DialogsService } from './dialogs.types';
+import type { DialogButton, DialogOptions, DialogsService } from './dialogs.types';
 
 // React Native's Alert does nothing in a browser: alerts wait in this queue and the
 // mounted DialogHost draws the first of them as a modal of its own.
@@ -12,6 +12,7 @@ interface QueuedAlert {
   title: string;
   message?: string;
   buttons: readonly DialogButton[];
+  onDismiss?: () => void;
 }
 
 /** The button an alert has when none is given, as on the phone. */
@@ -35,15 +36,28 @@ function subscribe(listener: () => void): () => void {
 
 const readQueue = () => queue;
 
-export const showAlert = ((title: string, message?: string, buttons?: readonly DialogButton[]) => {
+export const showAlert = ((title: string, message?: string, buttons?: readonly DialogButton[], options?: DialogOptions) => {
   const shown = buttons && buttons.length > 0 ? [...buttons] : defaultButtons;
-  setQueue([...queue, { id: nextId++, title, message, buttons: shown }]);
+  setQueue([...queue, { id: nextId++, title, message, buttons: shown, onDismiss: options?.onDismiss }]);
 }) satisfies DialogsService['showAlert'];
 
-/** Closes the alert, then runs the pressed button's handler (which may show the next alert). */
-function press(alert: QueuedAlert, button: DialogButton): void {
+/** Closes the alert, then runs the handler (which may show the next alert). */
+function close(alert: QueuedAlert, then: (() => void) | undefined): void {
   setQueue(queue.filter((queued) => queued.id !== alert.id));
-  button.onPress?.();
+  then?.();
+}
+
+/**
+ * A request to close without a button (Escape): a dismissible alert closes and says so;
+ * otherwise it counts as the cancel button, and without one it is ignored.
+ */
+function requestClose(alert: QueuedAlert): void {
+  if (alert.onDismiss) {
+    close(alert, alert.onDismiss);
+    return;
+  }
+  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  if (cancel) close(alert, cancel.onPress);
 }
 
 const buttonTextStyle = {
@@ -57,9 +71,8 @@ export const DialogHost = function DialogHost() {
   const alerts = useSyncExternalStore(subscribe, readQueue, readQueue);
   const alert = alerts[0];
   if (!alert) return null;
-  const cancel = alert.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancel && press(alert, cancel)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => requestClose(alert)}>
       <View style={appStyle('f1 aic jcc pa24 bgBackdrop')}>
         <View accessibilityRole="alert" style={appStyle('bgWhite br12 pa20 wFull maxw420 shadow')}>
           <Text accessibilityRole="header" style={appStyle('text fs18 bold')}>
@@ -71,7 +84,7 @@ export const DialogHost = function DialogHost() {
               <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
-                onPress={() => press(alert, button)}
+                onPress={() => close(alert, button.onPress)}
                 style={({ pressed }) => [appStyle('ph12 pv8 ml8'), pressed && { opacity: 0.6 }]}
               >
                 <Text style={appStyle(buttonTextStyle[button.style ?? 'default'])}>{button.text}</Text>

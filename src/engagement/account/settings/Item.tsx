@@ -1,0 +1,38 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { appStyle } from '../../../core/theme/appStyle';
+import { Colors } from '../../../core/theme/colors';
+import { getFontSize } from '../../../core/theme/fontSize';
+
+export interface ItemProps {
+  title: string;
+  subtitle?: string;
+  onPress?: () => void;
+}
+
+/** One row of the settings list: a title, a grey subtitle below it, and a chevron when it leads somewhere. */
+export function Item({ title, subtitle, onPress }: ItemProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.9}
+      disabled={!onPress}
+      onPress={onPress}
+      style={appStyle('row aic pa16 bgWhite')}
+      testID="settings-item"
+    >
+      <View style={appStyle('f1')}>
+        <Text testID="settings-item-title" style={appStyle('text fs16')}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text testID="settings-item-subtitle" style={appStyle('secondaryText fs14 mt4')}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {onPress ? <MaterialCommunityIcons name="chevron-right" size={getFontSize(24)} color={Colors.secondaryText} /> : null}
+    </TouchableOpacity>
+  );
+}
