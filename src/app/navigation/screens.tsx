@@ -9,6 +9,9 @@ import { ClozeScreenHeader } from '@/cloze/training/ClozeScreenHeader';
 import { ClozeSettings } from '@/cloze/ClozeSettings';
 import { GoalReached } from '@/cloze/GoalReached';
 import { ReportClozeMistake } from '@/cloze/ReportClozeMistake';
+import { ChooseTranslationLanguage } from '@/engagement/account/languages/ChooseTranslationLanguage';
+import { LocaleSettings } from '@/engagement/account/languages/LocaleSettings';
+import { Settings } from '@/engagement/account/settings/Settings';
 import { Onboarding } from '@/engagement/onboarding/Onboarding';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -48,7 +51,7 @@ export const appScreens: {
   FirstLesson: PlaceholderScreen,
   ChooseCourse: ChooseCourseScreen,
   Survey: PlaceholderScreen,
-  ChooseTranslationLanguage: PlaceholderScreen,
+  ChooseTranslationLanguage: ChooseTranslationLanguage,
   ReportClozeMistake: ReportClozeMistake,
   ClozeSettings: ClozeSettings,
   AdminConsoleEntrance: PlaceholderScreen,
@@ -57,7 +60,7 @@ export const appScreens: {
   ClozeStreak: PlaceholderScreen,
   DailyReminder: PlaceholderScreen,
   Account: PlaceholderScreen,
-  LocaleSettings: PlaceholderScreen,
+  LocaleSettings: LocaleSettings,
   Announcement: PlaceholderScreen,
 };
 
@@ -65,7 +68,7 @@ export const tabScreens: { [R in keyof HomeTabsParamList]: ComponentType<HomeTab
   Cloze: ClozeMain,
   ExerciseList: PlaceholderScreen,
   ClozeStreak: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  Settings: Settings,
 };
 
 /** The header of the training screens, drawn by "EnableReminder" in place of the standard one. */

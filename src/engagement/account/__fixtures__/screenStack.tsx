@@ -6,8 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import type { AnyRouteParamList } from '../../../core/navigation/types';
-import type { AppStore } from '../../../core/store';
+import type { AnyRouteParamList } from '@/app/navigation/types';
+import type { AppStore } from '@/app/store';
 
 type Route = keyof AnyRouteParamList;
 

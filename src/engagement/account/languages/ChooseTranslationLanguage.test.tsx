@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
-import { createAppStore, type AppStore } from '../../../core/store';
-import { availableLocales } from '../../../i18n/locales';
-import { setLocale } from '../../../i18n/translate';
-import { setTranslationLocale } from '../../../model/clozeSlice';
-import { createMemoryKeyValueStore } from '../../../platform/keyValueStore.memory';
-import { focusedRoute, navigation, renderInStack } from '../__fixtures__/screenStack';
+import { createAppStore, type AppStore } from '@/app/store';
+import { availableLocales } from '@/i18n/locales';
+import { setLocale } from '@/i18n/translate';
+import { setTranslationLocale } from '@/model/clozeSlice';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
+import { focusedRoute, navigation, renderInStack } from '@/engagement/account/__fixtures__/screenStack';
 import { ChooseTranslationLanguage } from './ChooseTranslationLanguage';
 
-jest.mock('../../../i18n/catalogues', () => ({
-  catalogues: jest.requireActual('../../../i18n/__fixtures__/partialCatalogues').partialCatalogues,
+jest.mock('@/i18n/catalogues', () => ({
+  catalogues: jest.requireActual('@/i18n/__fixtures__/partialCatalogues').partialCatalogues,
 }));
 
 /** The 25 rows: ar, bg, cs, de, el, es, fil, fr, hr, hu, id, it, ja, ko, pl, pt, ro, ru, sl, sr, th, tr, uk, vi, zh. */
@@ -57,7 +57,10 @@ async function open(store: AppStore) {
 
 const rows = () => within(screen.getByTestId('choose-translation-language')).getAllByRole('button');
 const names = () => rows().map((row) => within(row).getAllByText(/.+/)[0].props.children);
-const checked = () => rows().filter((row) => row.props.accessibilityState?.checked).map((row) => row.props.testID);
+const checked = () =>
+  rows()
+    .filter((row) => row.props.accessibilityState?.checked)
+    .map((row) => row.props.testID);
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, Text } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { appStyle } from '../../../core/theme/appStyle';
-import { getFontSize } from '../../../core/theme/fontSize';
-import { Screen } from '../../../core/widgets/Screen';
-import { clozeTranslationLocales } from '../../../i18n/locales';
-import { translate } from '../../../i18n/translate';
-import { setTranslationLocale } from '../../../model/clozeSlice';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { appStyle } from '@/core/theme/appStyle';
+import { getFontSize } from '@/core/theme/fontSize';
+import { Screen } from '@/core/widgets/Screen';
+import { clozeTranslationLocales } from '@/i18n/locales';
+import { translate } from '@/i18n/translate';
+import { setTranslationLocale } from '@/model/clozeSlice';
 import { LocaleItem } from './LocaleItem';
 
 /** The card-translation languages, by code. */

@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, Text } from 'react-native';
 
-import { appStyle } from '../../../core/theme/appStyle';
-import { Colors } from '../../../core/theme/colors';
-import { getFontSize } from '../../../core/theme/fontSize';
-import { languageName } from '../../../i18n/languageName';
+import { appStyle } from '@/core/theme/appStyle';
+import { Colors } from '@/core/theme/colors';
+import { getFontSize } from '@/core/theme/fontSize';
+import { languageName } from '@/i18n/languageName';
 
 export interface LocaleItemProps {
   /** The language's code. */

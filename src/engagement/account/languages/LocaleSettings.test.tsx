@@ -2,18 +2,18 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setAppLocale } from '../../../core/settingsSlice';
-import { createAppStore, type AppStore } from '../../../core/store';
-import { availableLocales } from '../../../i18n/locales';
-import { setLocale } from '../../../i18n/translate';
-import { createMemoryKeyValueStore } from '../../../platform/keyValueStore.memory';
-import { renderInStack } from '../__fixtures__/screenStack';
+import { setAppLocale } from '@/core/settingsSlice';
+import { createAppStore, type AppStore } from '@/app/store';
+import { availableLocales } from '@/i18n/locales';
+import { setLocale } from '@/i18n/translate';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
+import { renderInStack } from '@/engagement/account/__fixtures__/screenStack';
 import { LocaleSettings } from './LocaleSettings';
 import { useOnSetLocale } from './useOnSetLocale';
 
 // Catalogues that hold a language-name map of their own, which must never be shown.
-jest.mock('../../../i18n/catalogues', () => ({
-  catalogues: jest.requireActual('../../../i18n/__fixtures__/partialCatalogues').partialCatalogues,
+jest.mock('@/i18n/catalogues', () => ({
+  catalogues: jest.requireActual('@/i18n/__fixtures__/partialCatalogues').partialCatalogues,
 }));
 
 /** The 19 rows, by code. */

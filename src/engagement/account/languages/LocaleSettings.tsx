@@ -1,8 +1,8 @@
 import { ScrollView } from 'react-native';
 
-import { useAppSelector } from '../../../core/hooks';
-import { appStyle } from '../../../core/theme/appStyle';
-import { availableLocales } from '../../../i18n/locales';
+import { useAppSelector } from '@/core/hooks';
+import { appStyle } from '@/core/theme/appStyle';
+import { availableLocales } from '@/i18n/locales';
 import { LocaleItem } from './LocaleItem';
 import { useOnSetLocale } from './useOnSetLocale';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../core/hooks';
-import { setAppLocale } from '../../../core/settingsSlice';
-import { translate } from '../../../i18n/translate';
-import { showAlert } from '../../../platform/dialogs';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { setAppLocale } from '@/core/settingsSlice';
+import { translate } from '@/i18n/translate';
+import { showAlert } from '@/platform/dialogs';
 
 /**
  * Asks whether to switch the interface language, which reloads the app: true for

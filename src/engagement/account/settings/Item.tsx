@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { appStyle } from '../../../core/theme/appStyle';
-import { Colors } from '../../../core/theme/colors';
-import { getFontSize } from '../../../core/theme/fontSize';
+import { appStyle } from '@/core/theme/appStyle';
+import { Colors } from '@/core/theme/colors';
+import { getFontSize } from '@/core/theme/fontSize';
 
 export interface ItemProps {
   title: string;

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setDailyReminder, setAppLocale, type ReminderTime } from '../../../core/settingsSlice';
-import { createAppStore, type AppStore } from '../../../core/store';
-import { updateAuth, updateUser } from '../../../core/userSlice';
-import { LocaleProvider } from '../../../i18n/LocaleProvider';
-import { availableLocales } from '../../../i18n/locales';
-import { setLocale } from '../../../i18n/translate';
-import { clearLoggedEvents, loggedEvents } from '../../../platform/analytics';
-import { clearRecordedErrors, recordedErrors } from '../../../platform/crashReports';
-import { platformName } from '../../../platform/device';
-import { createMemoryKeyValueStore } from '../../../platform/keyValueStore.memory';
-import { openUrl } from '../../../platform/links';
-import { backFromProbe, focusedRoute, renderInStack, type StackOptions } from '../__fixtures__/screenStack';
+import { setDailyReminder, setAppLocale, type ReminderTime } from '@/core/settingsSlice';
+import { createAppStore, type AppStore } from '@/app/store';
+import { updateAuth, updateUser } from '@/core/userSlice';
+import { LocaleProvider } from '@/app/LocaleProvider';
+import { availableLocales } from '@/i18n/locales';
+import { setLocale } from '@/i18n/translate';
+import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
+import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
+import { platformName } from '@/platform/device';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
+import { openUrl } from '@/platform/links';
+import { backFromProbe, focusedRoute, renderInStack, type StackOptions } from '@/engagement/account/__fixtures__/screenStack';
 import { Settings } from './Settings';
 
-jest.mock('../../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   platformName: jest.fn(() => 'ios'),
   systemVersion: () => '17.4',
   appVersion: () => '1.12.0',
@@ -22,8 +22,8 @@ jest.mock('../../../platform/device', () => ({
   isEmulator: () => false,
 }));
 let mockUid: string | undefined;
-jest.mock('../../../platform/auth', () => ({ currentUserId: () => mockUid }));
-jest.mock('../../../platform/links', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('@/platform/auth', () => ({ currentUserId: () => mockUid }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 const opened = ['Account', 'SignIn', 'DailyReminder', 'LocaleSettings', 'AdminConsoleEntrance'] as const;
 const uniqueId = '0b7d6c2e-1f3a-4c5d-9e8f-a1b2c3d4e5f6';
@@ -43,10 +43,12 @@ async function open(store = makeStore(), around?: StackOptions['around']) {
 
 /** Each row's title and subtitle (null without one), top to bottom. */
 function rows(): [string, string | null][] {
-  return screen.getAllByTestId('settings-item').map((row) => [
-    within(row).getByTestId('settings-item-title').props.children,
-    within(row).queryByTestId('settings-item-subtitle')?.props.children ?? null,
-  ]);
+  return screen
+    .getAllByTestId('settings-item')
+    .map((row) => [
+      within(row).getByTestId('settings-item-title').props.children,
+      within(row).queryByTestId('settings-item-subtitle')?.props.children ?? null,
+    ]);
 }
 
 const row = (title: string) => screen.getByText(title);

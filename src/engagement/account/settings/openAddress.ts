@@ -1,4 +1,4 @@
-import { openUrl } from '../../../platform/links';
+import { openUrl } from '@/platform/links';
 
 /**
  * Opens a mail, web or store address. Where nothing on the device handles it (no mail

@@ -18,7 +18,7 @@ describe('supportMailAddress', () => {
         '%0AUnique%20ID%3A%200b7d6c2e-1f3a-4c5d-9e8f-a1b2c3d4e5f6%0AAuth%20User%20ID%3A%20Uid42',
     ],
     [
-      "the characters left as they are, and nobody signed in",
+      'the characters left as they are, and nobody signed in',
       { subject: "Az-09_.!~*'()", uid: undefined },
       "mailto:support@vastri.app?subject=Az-09_.!~*'()" +
         '&body=%0A%0A_________________________%0AApp%20Version%3A%201.12.0%0AOS%3A%20ANDROID%2014' +
