@@ -4,7 +4,34 @@
  */
 export const sameAsEnglishEverywhere: readonly string[] = ['CLOZE_goalIndicator'];
 
-export const sameAsEnglishByLocale: { readonly [locale: string]: readonly string[] } = {};
+export const sameAsEnglishByLocale: { readonly [locale: string]: readonly string[] } = {
+  // "Normal" is Turkish too.
+  tr: ['CLOZE_SETTINGS_audioSpeedNormal'],
+  // Filipino keeps the English of these labels and names, the hours unit,
+  // the Saturday letter and the deletion word.
+  fil: [
+    'ONBOARDING_profession.pharmacist',
+    'ONBOARDING_languageLevel.pre_intermediate',
+    'ONBOARDING_languageLevel.intermediate',
+    'ONBOARDING_languageLevel.upper_intermediate',
+    'ONBOARDING_targetCountry.usa',
+    'ONBOARDING_targetCountry.uk',
+    'ONBOARDING_targetCountry.canada',
+    'ONBOARDING_targetCountry.ireland',
+    'ONBOARDING_targetCountry.australia',
+    'ONBOARDING_targetCountry.uae',
+    'ONBOARDING_targetCountry.sa',
+    'VOICE_INPUT_MODAL_title',
+    'CLOZE_SETTINGS_audioSpeedNormal',
+    'SETTINGS_account',
+    'ONBOARDING_ALPHA_dailyTrainingGoalDescription.intensive',
+    'SELECT_COURSE_courseDuration',
+    'CLOZE_dayOfWeek.6',
+    'ACCOUNT_delete',
+  ],
+  id: ['ONBOARDING_targetCountry.australia', 'EXERCISES_cards', 'CLOZE_SETTINGS_audioSpeedNormal', 'CLOZE_dayOfWeek.6'],
+  vi: ['ONBOARDING_targetCountry.canada', 'ONBOARDING_targetCountry.ireland', 'ONBOARDING_targetCountry.uae', 'ACCOUNT_delete'],
+};
 
 export function sameAsEnglishFor(locale: string): string[] {
   return [...sameAsEnglishEverywhere, ...(sameAsEnglishByLocale[locale] ?? [])];
