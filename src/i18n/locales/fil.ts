@@ -11,7 +11,8 @@ const fil = {
   Loading: 'Naglo-load...',
   ContinueOffline: 'Magpatuloy nang offline',
   Exit: 'Lumabas',
-  ProgressCanBeLost: 'Maaaring mawala ang progresong nagawa mo habang offline. Subukang suriin ang iyong koneksyon sa internet at i-tap ang "Subukang muli"',
+  ProgressCanBeLost:
+    'Maaaring mawala ang progresong nagawa mo habang offline. Subukang suriin ang iyong koneksyon sa internet at i-tap ang "Subukang muli"',
   GoBack: 'Bumalik',
   Continue: 'Magpatuloy',
   Start: 'Simulan',

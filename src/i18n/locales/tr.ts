@@ -281,7 +281,8 @@ const tr = {
   SURVEY_question2: '2/3. Özellikle neyi beğeniyorsunuz?',
   SURVEY_question3: '3/3. Neyin geliştirilmesi gerekiyor?',
   SURVEY_exitTitle: 'Sizin yardımınızla uygulama daha iyi olacak',
-  SURVEY_promise: 'Geri bildirimleri her gün inceliyor, yeni özellikleri yaklaşık iki hafta içinde ekliyor ve kritik hataları iki gün içinde düzeltiyoruz.',
+  SURVEY_promise:
+    'Geri bildirimleri her gün inceliyor, yeni özellikleri yaklaşık iki hafta içinde ekliyor ve kritik hataları iki gün içinde düzeltiyoruz.',
   SURVEY_writeReview: 'Cevabınızı buraya yazın',
 
   // REPORT_*
