@@ -1,4 +1,8 @@
 import en from './en';
+import fil from './locales/fil';
+import id from './locales/id';
+import tr from './locales/tr';
+import vi from './locales/vi';
 import type { AppLocale } from './locales';
 import type { MessageCatalogue } from './messageCatalogue';
 
@@ -9,4 +13,8 @@ import type { MessageCatalogue } from './messageCatalogue';
  */
 export const catalogues: { readonly en: MessageCatalogue } & { readonly [L in AppLocale]?: MessageCatalogue } = {
   en,
+  tr,
+  fil,
+  id,
+  vi,
 };
