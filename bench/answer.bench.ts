@@ -1,14 +1,14 @@
 // The local part of one answer (judge it, record it with writeAnswer, pick the next card)
 // and the cost of writing the "root.cloze" entry, at 5,000 cards with 10,000 and 100,000
 // answers in the history.
-import { generateCards, generateHistory } from './lib/generate';
-import { fmt, medianMs, print } from './lib/measure';
-import { seededRandom, setRandomSource } from '@/core/random';
 import { clozeEntry } from '@/app/persistedEntries';
 import { encodeEntry } from '@/core/persistence';
+import { seededRandom, setRandomSource } from '@/core/random';
 import { clozeReducer, initialClozeState, setCategory, setNextCard, writeAnswer, type ClozeState } from '@/model/clozeSlice';
 import type { GoalHistoryItem, HistoryItem } from '@/model/history';
 import { isCorrect } from '@/model/isCorrect';
+import { generateCards, generateHistory } from './lib/generate';
+import { fmt, medianMs, print } from './lib/measure';
 
 setRandomSource(seededRandom(3));
 const cards = generateCards(5000);

@@ -4,6 +4,7 @@ import { EmailAuthProvider, linkWithCredential } from 'firebase/auth';
 import { setLogLevel, terminate } from 'firebase/firestore';
 import { Provider } from 'react-redux';
 
+import { hackyIncrement, updateUser } from '@/core/userSlice';
 import { setLocale } from '@/i18n/translate';
 import { fetchClozeUserData } from '@/model/fetchClozeUserData';
 import { createTestAccount } from '@/platform/__fixtures__/authAccounts';
@@ -15,7 +16,6 @@ import { firebaseAuth, firestoreDb } from '@/platform/firebase';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import { AuthProvider } from './AuthProvider';
 import { createAppStore, type AppStore } from './store';
-import { hackyIncrement, updateUser } from '@/core/userSlice';
 
 const projectId = emulatorProject('auth-provider');
 setLogLevel('error');

@@ -1,17 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fetchClozeUserData } from '@/model/fetchClozeUserData';
+import { reportError } from '@/core/reportError';
+import { finishSurvey, hackyIncrement, setQuizAnswer, updateUser } from '@/core/userSlice';
 import { setClozeFields, setTranslationLocale } from '@/model/clozeSlice';
-import type { AuthAccount } from '@/platform/auth.types';
+import { fetchClozeUserData } from '@/model/fetchClozeUserData';
 import { signInAnonymous } from '@/platform/auth';
+import type { AuthAccount } from '@/platform/auth.types';
 import { readDocument, writeDocument } from '@/platform/firestore';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import { getRegistrationToken } from '@/platform/messaging';
 import { AuthProvider, REGISTRATION_TOKEN_WAIT_MS } from './AuthProvider';
-import { reportError } from '@/core/reportError';
 import { createAppStore, type AppStore } from './store';
-import { finishSurvey, hackyIncrement, setQuizAnswer, updateUser } from '@/core/userSlice';
 
 // A sign-in service the test drives: the signed-in account and the subscribed listeners.
 const mockAuth: { current: AuthAccount | null; listeners: Set<(account: AuthAccount | null) => void> } = {

@@ -1,6 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import { accountSnapshot, APP_USERS, firstVisitFields, profileAttributes, signInWrite, type AppUserDoc } from '@/core/appUserDoc';
+import { nowDate } from '@/core/clock';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { reportError } from '@/core/reportError';
+import { updateAuth } from '@/core/userSlice';
 import { getCurrentLocale } from '@/i18n/translate';
 import { fetchClozeUserData } from '@/model/fetchClozeUserData';
 import { computeStats } from '@/model/statistics';
@@ -10,12 +15,7 @@ import { appVersion, isEmulator, platformName } from '@/platform/device';
 import { documentIn, readDocument, topCollection, writeDocument } from '@/platform/firestore';
 import { getPreferredLanguageTags } from '@/platform/locale';
 import { getRegistrationToken } from '@/platform/messaging';
-import { accountSnapshot, APP_USERS, firstVisitFields, profileAttributes, signInWrite, type AppUserDoc } from '@/core/appUserDoc';
-import { nowDate } from '@/core/clock';
-import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { reportError } from '@/core/reportError';
 import type { AppDispatch, RootState } from './store';
-import { updateAuth } from '@/core/userSlice';
 
 const profileDocument = (uid: string) => documentIn(topCollection(APP_USERS), uid);
 

@@ -3,14 +3,14 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import { setLogLevel, terminate } from 'firebase/firestore';
 import { Provider } from 'react-redux';
 
+import { CLOSED_RULES, cloudWrites, startStore, type Store } from '@/model/__fixtures__/cloudSync';
+import { rateCard, setClozeSettings, setShownOnboarding, toggleSpeechEnabled } from '@/model/clozeSlice';
 import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
 import { adminRead, adminWrite } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
 import { firestoreDb } from '@/platform/firebase';
-import { CLOSED_RULES, cloudWrites, startStore, type Store } from '@/model/__fixtures__/cloudSync';
 import { CloudStoreProvider } from './CloudStoreProvider';
-import { rateCard, setClozeSettings, setShownOnboarding, toggleSpeechEnabled } from '@/model/clozeSlice';
 
 const projectId = emulatorProject('cloud-settings');
 setLogLevel('error');

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { setClock } from '@/core/clock';
+import { setLaunchDate, setLaunchNum } from '@/core/userSlice';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
-import { setClock } from '@/core/clock';
 import { launchDateText, LaunchProvider } from './LaunchProvider';
 import { createAppStore, type AppStore } from './store';
-import { setLaunchDate, setLaunchNum } from '@/core/userSlice';
 
 const at = (text: string) => new Date(text).getTime();
 

@@ -5,11 +5,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, Easing, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@/i18n/translate';
-import { logo } from '@/res/img/logo';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Button } from '@/core/widgets/Button';
+import { translate } from '@/i18n/translate';
+import { logo } from '@/res/img/logo';
 
 /** The app name's two lines: before the first line break, and the rest without surrounding blanks. */
 export function splitAppName(text: string): [string, string] {

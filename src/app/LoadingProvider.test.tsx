@@ -3,17 +3,17 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setClock } from '@/core/clock';
+import { reportError } from '@/core/reportError';
 import { fixtureCard } from '@/model/__fixtures__/clozeCards';
 import { setClozeFields } from '@/model/clozeSlice';
+import { getCards } from '@/model/getCards';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
-import { getCards } from '@/model/getCards';
-import { setClock } from '@/core/clock';
 import { splitAppName } from './LaunchSplash';
 import { LAUNCH_STEP_TIME_LIMIT_MS, LoadingProvider } from './LoadingProvider';
 import { loadUserDataAtLaunch } from './loadUserDataAtLaunch';
 import { loadAndApplyRemoteConfig } from './remoteConfig';
-import { reportError } from '@/core/reportError';
 import { createAppStore, type AppStore } from './store';
 
 jest.mock('@/core/reportError', () => ({ reportError: jest.fn() }));

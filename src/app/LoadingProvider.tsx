@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
-import { mergeCards, setLoadingCards, setNextCard } from '@/model/clozeSlice';
-import { getCards } from '@/model/getCards';
 import { now } from '@/core/clock';
 import { useAppDispatch } from '@/core/hooks';
+import { reportError } from '@/core/reportError';
+import { reportEvent } from '@/core/reportEvent';
+import { mergeCards, setLoadingCards, setNextCard } from '@/model/clozeSlice';
+import { getCards } from '@/model/getCards';
 import { LaunchSplash } from './LaunchSplash';
 import { loadUserDataAtLaunch } from './loadUserDataAtLaunch';
 import { loadAndApplyRemoteConfig } from './remoteConfig';
-import { reportError } from '@/core/reportError';
-import { reportEvent } from '@/core/reportEvent';
 import type { AppDispatch, RootState } from './store';
 
 /**

@@ -4,13 +4,13 @@ import { Pressable, Text } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { setAppLocale, setShownAnnouncementId } from '@/core/settingsSlice';
-import { StoreGate } from './StoreProvider';
-import { createAppStore } from './store';
 import { updateUser } from '@/core/userSlice';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
+import { createAppStore } from './store';
+import { StoreGate } from './StoreProvider';
 
-import { LocaleProvider } from './LocaleProvider';
 import { getCurrentLocale, setLocale, translate } from '@/i18n/translate';
+import { LocaleProvider } from './LocaleProvider';
 
 let mockDeviceTags: string[] | undefined;
 jest.mock('expo-localization', () => ({

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { setAppLocale } from '@/core/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { setAppLocale } from '@/core/settingsSlice';
 import { Colors } from '@/core/theme/colors';
 import { setTranslationLocale } from '@/model/clozeSlice';
 import { findBestLanguageTag } from '@/platform/locale';

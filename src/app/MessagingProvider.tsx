@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 
-import * as notifications from '@/platform/notifications';
 import { reportEvent } from '@/core/reportEvent';
+import * as notifications from '@/platform/notifications';
 
 /**
  * Reports how the app was opened: from the notification that started it (the

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useAppSelector } from '@/core/hooks';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
-import { useAppSelector } from '@/core/hooks';
 import { createAppStore } from './store';
 import { StoreGate, StoreProvider } from './StoreProvider';
 

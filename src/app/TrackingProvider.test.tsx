@@ -1,11 +1,11 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { appSettings } from '@/core/appSettings';
+import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import * as attribution from '@/platform/attribution';
 import { calls, emitInstallConversionData, resetAttribution, setLocalTrackingConsent } from '@/platform/attribution';
 import type { TrackingStatus } from '@/platform/attribution.types';
-import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { platformName } from '@/platform/device';
-import { appSettings } from '@/core/appSettings';
 import { KEYS, startInstallAttribution, TrackingProvider } from './TrackingProvider';
 
 jest.mock('@/platform/device', () => ({

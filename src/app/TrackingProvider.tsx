@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
+import { appSettings } from '@/core/appSettings';
+import { reportEvent } from '@/core/reportEvent';
 import * as attribution from '@/platform/attribution';
 import type { InstallConversionData } from '@/platform/attribution.types';
 import { platformName } from '@/platform/device';
-import { appSettings } from '@/core/appSettings';
-import { reportEvent } from '@/core/reportEvent';
 
 /** The attribution settings. */
 export const KEYS = {

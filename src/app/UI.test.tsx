@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { calls, resetAttribution } from '@/platform/attribution';
+import { setProbeTargets } from '@/app/navigation/__fixtures__/ProbeScreen';
+import { setAppLocale } from '@/core/settingsSlice';
+import { setLaunchNum } from '@/core/userSlice';
+import { setLocale } from '@/i18n/translate';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
+import { calls, resetAttribution } from '@/platform/attribution';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
 import { getInitialNotification } from '@/platform/notifications';
-import { setLocale } from '@/i18n/translate';
 import { loadUserDataAtLaunch } from './loadUserDataAtLaunch';
-import { setProbeTargets } from '@/app/navigation/__fixtures__/ProbeScreen';
 import { loadAndApplyRemoteConfig } from './remoteConfig';
-import { setAppLocale } from '@/core/settingsSlice';
 import { createAppStore } from './store';
-import { setLaunchNum } from '@/core/userSlice';
 import { ProviderTree } from './UI';
 
 jest.mock('./remoteConfig', () => ({ loadAndApplyRemoteConfig: jest.fn() }));

@@ -3,15 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { memo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RootStackScreen } from '@/app/navigation/RootStackScreen';
 import { DailyReminderHelper } from '@/engagement/reminders/DailyReminderHelper';
-import { LocaleProvider } from './LocaleProvider';
-import { CloudStoreProvider } from './CloudStoreProvider';
 import { DialogHost } from '@/platform/dialogs';
 import { AuthProvider } from './AuthProvider';
+import { CloudStoreProvider } from './CloudStoreProvider';
 import { LaunchProvider } from './LaunchProvider';
 import { LoadingProvider } from './LoadingProvider';
+import { LocaleProvider } from './LocaleProvider';
 import { MessagingProvider } from './MessagingProvider';
-import { RootStackScreen } from '@/app/navigation/RootStackScreen';
 import { persistor as appPersistor, store as appStore, type AppPersistor, type AppStore } from './store';
 import { StoreGate } from './StoreProvider';
 import { TrackingProvider } from './TrackingProvider';

@@ -1,12 +1,12 @@
-import type { CardsQuizState } from '@/exercises/flashcards/cardsQuizSlice';
-import type { DialogsState } from '@/exercises/dialogs/dialogsSlice';
-import type { FirstLessonState } from '@/engagement/firstLesson/firstLessonSlice';
-import { clozeFieldChecks } from '@/model/clozeFieldChecks';
-import { persistedClozeFields } from '@/model/clozeSlice';
-import type { ClozeState } from '@/model/clozeState';
 import type { EntrySpec } from '@/core/persistence';
 import type { SettingsState } from '@/core/settingsSlice';
 import { persistedUserFields, type UserState } from '@/core/userSlice';
+import type { FirstLessonState } from '@/engagement/firstLesson/firstLessonSlice';
+import type { DialogsState } from '@/exercises/dialogs/dialogsSlice';
+import type { CardsQuizState } from '@/exercises/flashcards/cardsQuizSlice';
+import { clozeFieldChecks } from '@/model/clozeFieldChecks';
+import { persistedClozeFields } from '@/model/clozeSlice';
+import type { ClozeState } from '@/model/clozeState';
 
 // The persisted entries of the store. `streak` and `remoteConfig` are not persisted.
 //

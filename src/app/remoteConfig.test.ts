@@ -1,9 +1,9 @@
+import { RemoteConfigDefaults, setRemoteConfigValues } from '@/core/remoteConfigSlice';
+import { reportError } from '@/core/reportError';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import * as platform from '@/platform/remoteConfig';
 import { resetRemoteConfig, setBackendValues, setRemoteConfigFailure } from '@/platform/remoteConfigMemory';
 import { loadAndApplyRemoteConfig, platformDefaults } from './remoteConfig';
-import { RemoteConfigDefaults, setRemoteConfigValues } from '@/core/remoteConfigSlice';
-import { reportError } from '@/core/reportError';
 import { createAppStore } from './store';
 
 jest.mock('@/core/reportError', () => ({ reportError: jest.fn() }));

@@ -1,8 +1,8 @@
+import { RemoteConfigDefaults, setRemoteConfigValues, type RemoteConfigValues } from '@/core/remoteConfigSlice';
+import { reportError } from '@/core/reportError';
 import * as remoteConfig from '@/platform/remoteConfig';
 import type { RemoteConfigDefaultValues, RemoteConfigValue } from '@/platform/remoteConfig.types';
 import { checkFirstLessonConfig, type Checked } from './remoteConfigChecks';
-import { RemoteConfigDefaults, setRemoteConfigValues, type RemoteConfigValues } from '@/core/remoteConfigSlice';
-import { reportError } from '@/core/reportError';
 import type { AppThunk } from './store';
 
 type Key = keyof RemoteConfigValues;

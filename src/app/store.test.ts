@@ -1,6 +1,17 @@
+import { RemoteConfigDefaults, setRemoteConfigValues } from '@/core/remoteConfigSlice';
+import { reportError } from '@/core/reportError';
+import {
+  initialSettingsState,
+  migrateDailyReminders,
+  setAppLocale,
+  setDailyReminder,
+  setDailyReminderNotificationIds,
+  setShownAnnouncementId,
+} from '@/core/settingsSlice';
+import { finishOnboarding, hackyIncrement, setLaunchNum, setQuizAnswer, updateAuth, updateUser } from '@/core/userSlice';
 import { setFirstLessonConfig, setNotificationId } from '@/engagement/firstLesson/firstLessonSlice';
-import { initialCardsQuizState } from '@/exercises/flashcards/cardsQuizSlice';
 import { initialDialogsState } from '@/exercises/dialogs/dialogsSlice';
+import { initialCardsQuizState } from '@/exercises/flashcards/cardsQuizSlice';
 import { initialStreakState } from '@/exercises/progress/streakSlice';
 import { answer, fixtureCard } from '@/model/__fixtures__/clozeCards';
 import {
@@ -20,18 +31,7 @@ import {
 } from '@/model/clozeSlice';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
-import { RemoteConfigDefaults, setRemoteConfigValues } from '@/core/remoteConfigSlice';
-import { reportError } from '@/core/reportError';
-import {
-  initialSettingsState,
-  migrateDailyReminders,
-  setAppLocale,
-  setDailyReminder,
-  setDailyReminderNotificationIds,
-  setShownAnnouncementId,
-} from '@/core/settingsSlice';
 import { createAppStore, type AppThunk } from './store';
-import { finishOnboarding, hackyIncrement, setLaunchNum, setQuizAnswer, updateAuth, updateUser } from '@/core/userSlice';
 
 jest.mock('@/core/reportError', () => ({ reportError: jest.fn() }));
 const reported = jest.mocked(reportError);

@@ -1,20 +1,20 @@
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
 
-import { cardsQuizReducer } from '@/exercises/flashcards/cardsQuizSlice';
-import { dialogsReducer } from '@/exercises/dialogs/dialogsSlice';
-import { streakReducer } from '@/exercises/progress/streakSlice';
-import { firstLessonReducer } from '@/engagement/firstLesson/firstLessonSlice';
-import { clozeReducer } from '@/model/clozeSlice';
-import { clozeCloudMirror } from '@/model/clozeSync';
-import { keyValueStore } from '@/platform/keyValueStore';
-import type { KeyValueStore } from '@/platform/keyValueStore.types';
-import { cardsQuizEntry, clozeEntry, dialogsEntry, firstLessonEntry, settingsEntry, userEntry } from './persistedEntries';
 import { persistSlice } from '@/core/persistence';
 import { remoteConfigReducer } from '@/core/remoteConfigSlice';
 import { bindTelemetryState } from '@/core/reportEvent';
 import { settingsReducer } from '@/core/settingsSlice';
 import { userReducer } from '@/core/userSlice';
+import { firstLessonReducer } from '@/engagement/firstLesson/firstLessonSlice';
+import { dialogsReducer } from '@/exercises/dialogs/dialogsSlice';
+import { cardsQuizReducer } from '@/exercises/flashcards/cardsQuizSlice';
+import { streakReducer } from '@/exercises/progress/streakSlice';
+import { clozeReducer } from '@/model/clozeSlice';
+import { clozeCloudMirror } from '@/model/clozeSync';
+import { keyValueStore } from '@/platform/keyValueStore';
+import type { KeyValueStore } from '@/platform/keyValueStore.types';
+import { cardsQuizEntry, clozeEntry, dialogsEntry, firstLessonEntry, settingsEntry, userEntry } from './persistedEntries';
 
 function createRootReducer(storage: KeyValueStore) {
   return combineReducers({

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setClozeFields } from '@/model/clozeSlice';
 import { makeStore, settle } from '@/cloze/__fixtures__/homeKit';
+import { setClozeFields } from '@/model/clozeSlice';
 import { ClozeSettings } from './ClozeSettings';
 
 function open(store = makeStore()) {

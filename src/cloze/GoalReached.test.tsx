@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { courseCards, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { setClock } from '@/core/clock';
 import { reportEvent } from '@/core/reportEvent';
 import { setDailyReminder } from '@/core/settingsSlice';
 import { setClozeFields } from '@/model/clozeSlice';
 import type { HistoryItem } from '@/model/history';
-import { courseCards, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { GoalReached } from './GoalReached';
 
 jest.mock('@/core/reportEvent', () => ({ reportEvent: jest.fn(async () => undefined), bindTelemetryState: jest.fn() }));

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { reportMistake } from '@/core/api/reportMistake';
 import { reportError } from '@/core/reportError';
 import { setLocale } from '@/i18n/translate';
-import { setTranslationLocale } from '@/model/clozeSlice';
 import { fixtureCard } from '@/model/__fixtures__/clozeCards';
+import { setTranslationLocale } from '@/model/clozeSlice';
 import { showAlert } from '@/platform/dialogs';
-import { makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { MAX_REPORT_LENGTH } from './mistakeReportText';
 import { ReportClozeMistake } from './ReportClozeMistake';
 

@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { reportMistake } from '@/core/api/reportMistake';
-import { useClozeCard } from '@/model/cardSelectors';
-import { useAppSelector } from '@/core/hooks';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { reportMistake } from '@/core/api/reportMistake';
+import { useAppSelector } from '@/core/hooks';
 import { reportError } from '@/core/reportError';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Button } from '@/core/widgets/Button';
 import { RadioButtonGroup } from '@/core/widgets/RadioButtonGroup';
 import { getCurrentLocale, translate } from '@/i18n/translate';
+import { useClozeCard } from '@/model/cardSelectors';
 import { showAlert } from '@/platform/dialogs';
 import { oneLineReport, reportToSend } from './mistakeReportText';
 

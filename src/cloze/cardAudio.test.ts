@@ -1,5 +1,5 @@
-import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
+import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
 
 type FakeFiles = {
   stored: Map<string, string>;

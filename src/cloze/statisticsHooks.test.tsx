@@ -2,12 +2,12 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { selectClozeCard, useCategory, useClozeCard, useQueue } from '@/model/cardSelectors';
-import { setClock } from '@/core/clock';
 import { createAppStore } from '@/app/store';
-import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
+import { setClock } from '@/core/clock';
+import { selectClozeCard, useCategory, useClozeCard, useQueue } from '@/model/cardSelectors';
 import { clozeActions, initialClozeState } from '@/model/clozeSlice';
 import type { ClozeState } from '@/model/clozeState';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import { useCards, useDayStats, useStats, useStreakStats, useTodayGoalResults, useTodayStats } from './statisticsHooks';
 
 jest.mock('@/platform/device', () => ({ platformName: () => 'ios', appVersion: () => '1.12.0' }));

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { getTodayString } from '@/core/dayStrings';
 import { useAppSelector } from '@/core/hooks';
-import { platformName } from '@/platform/device';
 import {
   calculateStreak,
   computeDayStats,
@@ -16,6 +15,7 @@ import {
   type Streaks,
   type TodayStats,
 } from '@/model/statistics';
+import { platformName } from '@/platform/device';
 
 /** Card and answer statistics, over all cards or one course. */
 export function useStats(courseId?: string): Stats {

@@ -1,8 +1,8 @@
-import { setClock } from '@/core/clock';
 import { createAppStore } from '@/app/store';
+import { setClock } from '@/core/clock';
+import { cardMap, fixtureCard } from '@/model/__fixtures__/clozeCards';
 import * as firestore from '@/platform/firestore';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
-import { cardMap, fixtureCard } from '@/model/__fixtures__/clozeCards';
 import { answerCloze, nextLevel } from './answerCloze';
 import { setClozeFields } from './clozeSlice';
 

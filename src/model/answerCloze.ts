@@ -1,6 +1,6 @@
+import type { AppThunk } from '@/app/store';
 import { getTodayString } from '@/core/dayStrings';
 import { reportError } from '@/core/reportError';
-import type { AppThunk } from '@/app/store';
 import type { CardId } from './cards';
 import { newClozeHistoryId, writeClozeAnswer } from './cloudStore';
 import { writeAnswer } from './clozeSlice';

@@ -1,7 +1,7 @@
-import { setRandomSource } from '@/core/random';
 import { createAppStore } from '@/app/store';
-import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
+import { setRandomSource } from '@/core/random';
 import { cardMap, fixtureCard } from '@/model/__fixtures__/clozeCards';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import { applyKnownTerms, knownCardCount } from './applyKnownTerms';
 import { setClozeFields } from './clozeSlice';
 

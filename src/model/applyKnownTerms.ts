@@ -1,6 +1,6 @@
+import type { AppThunk } from '@/app/store';
 import { random } from '@/core/random';
 import { reportError } from '@/core/reportError';
-import type { AppThunk } from '@/app/store';
 import type { CardId } from './cards';
 import { uploadClozeProgressedMap } from './cloudStore';
 import { insertProgressedCards, setNextCard } from './clozeSlice';

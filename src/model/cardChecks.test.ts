@@ -1,6 +1,6 @@
+import { answer, fixtureCard } from '@/model/__fixtures__/clozeCards';
 import { cardProblem, checkCards, checkCourseList, checkHistory, checkProgressMap, toCardId } from './cardChecks';
 import type { Course } from './cards';
-import { answer, fixtureCard } from '@/model/__fixtures__/clozeCards';
 
 describe('toCardId', () => {
   it.each<[unknown, number | undefined]>([

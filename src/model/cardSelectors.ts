@@ -1,9 +1,9 @@
 import { createSelector } from 'reselect';
 
+import type { RootState } from '@/app/store';
+import { useAppSelector } from '@/core/hooks';
 import type { CardId, ClozeCard, Course } from './cards';
 import type { ClozeState } from './clozeState';
-import { useAppSelector } from '@/core/hooks';
-import type { RootState } from '@/app/store';
 
 export type ClozeCardWithProgress = ClozeCard & { progress: number };
 

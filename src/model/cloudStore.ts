@@ -10,6 +10,7 @@
  * signed in reads give nothing and writes do nothing. Nothing here catches: a failed
  * read or write ends the operation with the backend's error.
  */
+import type { DayString } from '@/core/dayStrings';
 import { currentUserId } from '@/platform/auth';
 import {
   documentIn,
@@ -30,7 +31,6 @@ import {
   type DocumentRef,
   type PageCursor,
 } from '@/platform/firestore';
-import type { DayString } from '@/core/dayStrings';
 import type { CardId } from './cards';
 import type { CardsProgressMap, GoalHistoryItem, HistoryItem } from './history';
 

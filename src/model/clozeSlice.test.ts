@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setClock } from '@/core/clock';
 import { reportError } from '@/core/reportError';
+import { answer, cardMap, fixtureCard } from '@/model/__fixtures__/clozeCards';
 import type { Course } from './cards';
 import {
   appendHistory,
@@ -25,7 +26,6 @@ import {
 } from './clozeSlice';
 import type { GoalHistoryItem } from './history';
 import { seedCards } from './seedCards';
-import { answer, cardMap, fixtureCard } from '@/model/__fixtures__/clozeCards';
 
 jest.mock('@/core/reportError', () => ({ reportError: jest.fn() }));
 const reported = jest.mocked(reportError);

@@ -3,19 +3,19 @@ import { setLogLevel, terminate } from 'firebase/firestore';
 
 import { setClock } from '@/core/clock';
 import { seededRandom, setRandomSource } from '@/core/random';
+import { CLOSED_RULES, cloudWrites, startStore, type Store } from '@/model/__fixtures__/cloudSync';
 import { createTestAccount, type TestAccount } from '@/platform/__fixtures__/authAccounts';
 import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
 import { adminList, adminRead, adminWrite, StoredTime } from '@/platform/__fixtures__/firestoreAdmin';
-import { signInAnonymous, signInWithEmail, signOut } from '@/platform/auth';
 import { loggedEvents, clearLoggedEvents } from '@/platform/analytics';
+import { signInAnonymous, signInWithEmail, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
 import { firestoreDb } from '@/platform/firebase';
 import * as firestore from '@/platform/firestore';
-import { CLOSED_RULES, cloudWrites, startStore, type Store } from '@/model/__fixtures__/cloudSync';
 import { answerCloze } from './answerCloze';
 import { applyKnownTerms } from './applyKnownTerms';
-import { fetchClozeUserData } from './fetchClozeUserData';
 import { finishTraining, resetCategoryProgress, resetProgress, setClozeFields } from './clozeSlice';
+import { fetchClozeUserData } from './fetchClozeUserData';
 
 const projectId = emulatorProject('cloze-sync');
 setLogLevel('error');

@@ -1,6 +1,6 @@
+import type { AppThunk } from '@/app/store';
 import { reportError } from '@/core/reportError';
 import { reportEvent } from '@/core/reportEvent';
-import type { AppThunk } from '@/app/store';
 import { getClozeGoalHistory, getClozeHistory, getClozeProgressedCards, getClozeSettings, hasClozeHistoryItem } from './cloudStore';
 import { appendHistory, insertProgressedCards, setClozeFields, setHistoryCreatedAt, setNextCard } from './clozeSlice';
 import type { HistoryItem } from './history';

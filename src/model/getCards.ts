@@ -1,5 +1,5 @@
-import type { IncomingCard } from './clozeSlice';
 import { callFunction } from '@/platform/functions';
+import type { IncomingCard } from './clozeSlice';
 
 /**
  * The cards changed since `lastUpdateTimestamp` (ms since the epoch; every card without

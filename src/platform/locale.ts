@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-import { matchLanguageTag } from './localeMatch';
 import type { LocaleService } from './locale.types';
+import { matchLanguageTag } from './localeMatch';
 
 export const getPreferredLanguageTags = (() =>
   getLocales()

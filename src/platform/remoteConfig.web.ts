@@ -7,8 +7,8 @@ import {
 } from 'firebase/remote-config';
 
 import { firebaseApp, firebaseSettings, usesEmulators } from './firebase';
-import * as local from './remoteConfigMemory';
 import type { RemoteConfigService } from './remoteConfig.types';
+import * as local from './remoteConfigMemory';
 
 let service: Promise<RemoteConfig | null> | undefined;
 

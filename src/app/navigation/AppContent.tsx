@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { translate } from '@/i18n/translate';
 import { Colors } from '@/core/theme/colors';
 import { Close } from '@/core/widgets/Close';
+import { translate } from '@/i18n/translate';
 import { HomeTabs } from './HomeTabs';
 import { appScreens, ClozeScreenHeader } from './screens';
 import type { AppStackParamList } from './types';

@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
+import { setProbeTargets } from '@/app/navigation/__fixtures__/ProbeScreen';
 import { createAppStore, type AppStore } from '@/app/store';
 import { finishOnboarding } from '@/core/userSlice';
-import { setProbeTargets } from '@/app/navigation/__fixtures__/ProbeScreen';
+import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import { RootStackScreen } from './RootStackScreen';
 import type { AnyRouteParamList } from './types';
 

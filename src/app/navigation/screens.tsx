@@ -1,14 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 
-import { CategoryStart } from '@/cloze/home/CategoryStart';
-import { ChooseCourseScreen } from '@/cloze/home/ChooseCourseScreen';
-import { Cloze } from '@/cloze/training/Cloze';
-import { ClozeMain } from '@/cloze/home/ClozeMain';
-import { ClozeScreenHeader } from '@/cloze/training/ClozeScreenHeader';
 import { ClozeSettings } from '@/cloze/ClozeSettings';
 import { GoalReached } from '@/cloze/GoalReached';
+import { CategoryStart } from '@/cloze/home/CategoryStart';
+import { ChooseCourseScreen } from '@/cloze/home/ChooseCourseScreen';
+import { ClozeMain } from '@/cloze/home/ClozeMain';
 import { ReportClozeMistake } from '@/cloze/ReportClozeMistake';
+import { Cloze } from '@/cloze/training/Cloze';
+import { ClozeScreenHeader } from '@/cloze/training/ClozeScreenHeader';
 import { ChooseTranslationLanguage } from '@/engagement/account/languages/ChooseTranslationLanguage';
 import { LocaleSettings } from '@/engagement/account/languages/LocaleSettings';
 import { Settings } from '@/engagement/account/settings/Settings';

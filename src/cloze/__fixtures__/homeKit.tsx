@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/app/store';
+import { fixtureCard } from '@/model/__fixtures__/clozeCards';
 import type { Course } from '@/model/cards';
 import { setClozeFields } from '@/model/clozeSlice';
 import type { ClozeState } from '@/model/clozeState';
-import { fixtureCard } from '@/model/__fixtures__/clozeCards';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 
 /** A store of its own over an empty memory store, with the given cloze fields laid over it. */

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
+import { useStats } from '@/cloze/statisticsHooks';
 import { getCategoryColor } from '@/core/getCategoryColor';
 import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
 import { Card } from '@/core/widgets/Card';
 import { getCurrentLocale, translate } from '@/i18n/translate';
 import type { Course } from '@/model/cards';
-import { useStats } from '@/cloze/statisticsHooks';
 import { courseName } from './courseName';
 
 export interface CategoryCardProps {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { courseCards, fixtureCourse, hostElements, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { reportEvent } from '@/core/reportEvent';
 import { setLocale } from '@/i18n/translate';
-import type { DialogButton } from '@/platform/dialogs.types';
 import { showAlert } from '@/platform/dialogs';
-import { courseCards, fixtureCourse, hostElements, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
+import type { DialogButton } from '@/platform/dialogs.types';
 import { CategoryStart } from './CategoryStart';
 
 jest.mock('@/core/reportEvent', () => ({ reportEvent: jest.fn(async () => undefined), bindTelemetryState: jest.fn() }));

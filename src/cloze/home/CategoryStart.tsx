@@ -3,17 +3,17 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useCategory } from '@/model/cardSelectors';
-import { useAppDispatch } from '@/core/hooks';
 import type { AppStackParamList } from '@/app/navigation/types';
+import { useStats } from '@/cloze/statisticsHooks';
+import { useAppDispatch } from '@/core/hooks';
 import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Button } from '@/core/widgets/Button';
 import { StatsChip } from '@/core/widgets/StatsChip';
 import { getCurrentLocale, translate } from '@/i18n/translate';
+import { useCategory } from '@/model/cardSelectors';
 import { resetCategoryProgress } from '@/model/clozeSlice';
-import { useStats } from '@/cloze/statisticsHooks';
 import { showAlert } from '@/platform/dialogs';
 import { courseName } from './courseName';
 

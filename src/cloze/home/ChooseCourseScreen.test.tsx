@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { courseCards, drawnTexts, fixtureCourse, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { setLocale } from '@/i18n/translate';
 import { answer } from '@/model/__fixtures__/clozeCards';
-import { courseCards, drawnTexts, fixtureCourse, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { ChooseCourseScreen } from './ChooseCourseScreen';
 
 function open(history = [] as ReturnType<typeof answer>[]) {

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
+import { courseCards, drawnTexts, fixtureCourse, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { setClock } from '@/core/clock';
 import { updateUser } from '@/core/userSlice';
 import { setClozeFields } from '@/model/clozeSlice';
 import type { GoalHistoryItem } from '@/model/history';
 import { currentUserEmail } from '@/platform/auth';
-import { courseCards, drawnTexts, fixtureCourse, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { ClozeMain } from './ClozeMain';
-import { HomeSectionList } from './HomeSectionList';
 import { homeRedirect, type HomeRedirectFacts } from './homeRedirect';
+import { HomeSectionList } from './HomeSectionList';
 
 jest.mock('@/core/reportEvent', () => ({ reportEvent: jest.fn(async () => undefined), bindTelemetryState: jest.fn() }));
 jest.mock('@/platform/auth', () => ({ currentUserEmail: jest.fn(() => undefined) }));

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import type { RootState } from '@/app/store';
 import { getTodayString } from '@/core/dayStrings';
 import { appStyle } from '@/core/theme/appStyle';
-import type { RootState } from '@/app/store';
-import { currentUserEmail } from '@/platform/auth';
 import { Screen } from '@/core/widgets/Screen';
-import { HomeSectionList } from './HomeSectionList';
+import { currentUserEmail } from '@/platform/auth';
 import { homeRedirect } from './homeRedirect';
+import { HomeSectionList } from './HomeSectionList';
 import { Streak } from './Streak';
 
 /** The home tab: the week strip above the home list; on mounting it may send the learner on. */

@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useClozeCard } from '@/model/cardSelectors';
+import { useStats } from '@/cloze/statisticsHooks';
+import { TaskCard } from '@/cloze/taskCard/TaskCard';
 import { useAppSelector } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
@@ -12,10 +13,9 @@ import { Button } from '@/core/widgets/Button';
 import { Card } from '@/core/widgets/Card';
 import { Separator } from '@/core/widgets/Separator';
 import { translate } from '@/i18n/translate';
-import { useStats } from '@/cloze/statisticsHooks';
+import { useClozeCard } from '@/model/cardSelectors';
 import { HomeSectionListContext } from './HomeSectionListContext';
 import { ProgressIndicator } from './ProgressIndicator';
-import { TaskCard } from '@/cloze/taskCard/TaskCard';
 
 const styles = StyleSheet.create({ pressedStrip: { opacity: 0.8 }, autoWidth: { width: 'auto' } });
 

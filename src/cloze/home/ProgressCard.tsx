@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { formatDuration } from 'date-fns';
 import { Pressable, Text, View } from 'react-native';
 
+import { useStreakStats } from '@/cloze/statisticsHooks';
 import { getTodayString } from '@/core/dayStrings';
 import { useAppSelector } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { getDateLocale } from '@/i18n/dateLocale';
 import { translate } from '@/i18n/translate';
-import { useStreakStats } from '@/cloze/statisticsHooks';
 import { StreakImage } from './StreakImage';
 
 /** The current-streak card: the streak's length and a line on how to keep it. */

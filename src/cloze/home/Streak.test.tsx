@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { makeStore } from '@/cloze/__fixtures__/homeKit';
 import { setClock } from '@/core/clock';
 import { getDateString } from '@/core/dayStrings';
 import { Colors } from '@/core/theme/colors';
 import { setClozeSettings } from '@/model/clozeSlice';
 import type { GoalHistoryItem } from '@/model/history';
-import { makeStore } from '@/cloze/__fixtures__/homeKit';
 import { Streak } from './Streak';
 import { weekCounts } from './weekCounts';
 

@@ -2,13 +2,13 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { getCourses } from '@/model/getCourses';
+import { courseCards, fixtureCourse, makeStore, settle } from '@/cloze/__fixtures__/homeKit';
 import { reportError } from '@/core/reportError';
 import { catalogues } from '@/i18n/catalogues';
 import { setLocale } from '@/i18n/translate';
 import type { Course } from '@/model/cards';
 import { mergeCards, setClozeFields } from '@/model/clozeSlice';
-import { courseCards, fixtureCourse, makeStore, settle } from '@/cloze/__fixtures__/homeKit';
+import { getCourses } from '@/model/getCourses';
 import { courseDuration } from './courseDuration';
 import { CourseItem } from './CourseItem';
 import { fullCourse } from './fullCourse';

@@ -2,22 +2,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { courseCards, fixtureCourse, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { setClock } from '@/core/clock';
+import { reportEvent } from '@/core/reportEvent';
 import { categoryColors } from '@/core/theme/categoryColors';
 import { Colors } from '@/core/theme/colors';
-import { reportEvent } from '@/core/reportEvent';
 import { setLocale } from '@/i18n/translate';
 import type { GoalHistoryItem } from '@/model/history';
 import { currentUserEmail } from '@/platform/auth';
 import { openUrl } from '@/platform/links';
-import { courseCards, fixtureCourse, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { CategoryCard } from './CategoryCard';
 import { ExerciseCard } from './ExerciseCard';
 import { PracticeCard } from './PracticeCard';
 import { ProgressCard } from './ProgressCard';
 import { ProgressIndicator, progressPercent } from './ProgressIndicator';
-import { SurveyBanner } from './SurveyBanner';
 import { surveyAddress } from './surveyAddress';
+import { SurveyBanner } from './SurveyBanner';
 
 jest.mock('@/core/reportEvent', () => ({ reportEvent: jest.fn(async () => undefined), bindTelemetryState: jest.fn() }));
 jest.mock('@/platform/auth', () => ({ currentUserEmail: jest.fn(() => undefined) }));

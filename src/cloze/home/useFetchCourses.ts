@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { getCourses } from '@/model/getCourses';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import type { Course } from '@/model/cards';
 import { insertCategories } from '@/model/clozeSlice';
+import { getCourses } from '@/model/getCourses';
 
 /**
  * The held courses (without the full course), refreshed from the backend once when the

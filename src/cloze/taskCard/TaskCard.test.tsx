@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { clozeStore } from '@/cloze/__fixtures__/clozeStore';
 import { Colors } from '@/core/theme/colors';
 import { getFontSize } from '@/core/theme/fontSize';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
 import { showAlert } from '@/platform/dialogs';
 import type { DialogButton } from '@/platform/dialogs.types';
 import { getVolume, setVolume } from '@/platform/volume';
-import { clozeStore } from '@/cloze/__fixtures__/clozeStore';
 import { ProgressDots } from './ProgressDots';
 import { RatingPanel } from './RatingPanel';
 import { ResetProgressButton } from './ResetProgressButton';

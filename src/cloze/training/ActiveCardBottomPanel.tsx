@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, Text, View } from 'react-native';
 
-import type { ClozeCardWithProgress } from '@/model/cardSelectors';
+import { useVoiceInput } from '@/cloze/voice/useVoiceInput';
+import { VoiceInputButton } from '@/cloze/voice/VoiceInputButton';
 import { appStyle } from '@/core/theme/appStyle';
 import { Separator } from '@/core/widgets/Separator';
 import { translate } from '@/i18n/translate';
+import type { ClozeCardWithProgress } from '@/model/cardSelectors';
 import { CardState } from './cardState';
 import { MenuButton } from './MenuButton';
 import { useKeyboardHeight } from './useKeyboardHeight';
-import { useVoiceInput } from '@/cloze/voice/useVoiceInput';
-import { VoiceInputButton } from '@/cloze/voice/VoiceInputButton';
 
 export interface CardBottomPanelProps {
   card: ClozeCardWithProgress;

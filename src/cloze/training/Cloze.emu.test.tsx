@@ -2,13 +2,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setLogLevel, terminate } from 'firebase/firestore';
 
+import { openTraining, settle } from '@/cloze/training/__fixtures__/training';
 import { getTodayString } from '@/core/dayStrings';
 import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
 import { adminList } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signOut } from '@/platform/auth';
 import { firestoreDb } from '@/platform/firebase';
 import * as firestore from '@/platform/firestore';
-import { openTraining, settle } from '@/cloze/training/__fixtures__/training';
 
 jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null }));
 jest.mock('@/platform/haptics', () => ({

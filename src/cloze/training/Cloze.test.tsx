@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { testCard } from '@/cloze/__fixtures__/clozeStore';
+import { playSound, playSound2 } from '@/cloze/cardAudio';
+import { openTraining, settle, trainingCards } from '@/cloze/training/__fixtures__/training';
 import { setClock } from '@/core/clock';
 import { getTodayString } from '@/core/dayStrings';
 import { setRemoteConfigValues } from '@/core/remoteConfigSlice';
@@ -9,9 +12,6 @@ import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { showAlert } from '@/platform/dialogs';
 import type { DialogButton } from '@/platform/dialogs.types';
 import * as haptics from '@/platform/haptics';
-import { testCard } from '@/cloze/__fixtures__/clozeStore';
-import { openTraining, settle, trainingCards } from '@/cloze/training/__fixtures__/training';
-import { playSound, playSound2 } from '@/cloze/cardAudio';
 
 jest.mock('@/platform/auth', () => ({ currentUserId: () => undefined }));
 jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null }));

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '@/core/hooks';
 import type { AppStackScreenProps } from '@/app/navigation/types';
+import { allowNetworkAlert } from '@/cloze/cardAudio';
+import { useAppDispatch } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Loader } from '@/core/widgets/Loader';
 import { setCategory } from '@/model/clozeSlice';
-import { allowNetworkAlert } from '@/cloze/cardAudio';
 import { TrainingContent } from './TrainingContent';
 
 /**

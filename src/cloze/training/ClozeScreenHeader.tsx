@@ -4,11 +4,11 @@ import { useContext } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useTodayGoalResults } from '@/cloze/statisticsHooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { getFontSize } from '@/core/theme/fontSize';
 import { translate } from '@/i18n/translate';
-import { useTodayGoalResults } from '@/cloze/statisticsHooks';
 
 /** The training's header: close, the day's goal with its bar, and the training settings. */
 export function ClozeScreenHeader() {

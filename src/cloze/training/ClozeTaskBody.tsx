@@ -1,24 +1,24 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform, ScrollView, View } from 'react-native';
 
-import { selectClozeCard, type ClozeCardWithProgress } from '@/model/cardSelectors';
+import { downloadSound, playSound2 } from '@/cloze/cardAudio';
+import type { TaskCardHandle } from '@/cloze/taskCard/TaskCard';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
 import { getCurrentLocale, translate } from '@/i18n/translate';
 import { answerCloze } from '@/model/answerCloze';
 import type { CardId } from '@/model/cards';
+import { selectClozeCard, type ClozeCardWithProgress } from '@/model/cardSelectors';
 import { isCorrect } from '@/model/isCorrect';
 import * as haptics from '@/platform/haptics';
 import { BottomPanel } from './BottomPanel';
-import { downloadSound, playSound2 } from '@/cloze/cardAudio';
 import { CardState, isAnswered } from './cardState';
 import { CardTranslationHint } from './CardTranslationHint';
 import { ChooseTranslationLanguagePrompt } from './ChooseTranslationLanguagePrompt';
 import { ClozeContainerContext } from './ClozeContainerContext';
 import { ClozeTaskContext } from './ClozeTaskContext';
 import { FloatingOnboarding } from './FloatingOnboarding';
-import type { TaskCardHandle } from '@/cloze/taskCard/TaskCard';
 import { TaskCardWrapper } from './TaskCardWrapper';
 
 export interface ClozeTaskBodyProps {

@@ -4,12 +4,12 @@ import { NavigationRouteContext, useNavigation } from '@react-navigation/native'
 import { useContext } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
-import type { ClozeCardWithProgress } from '@/model/cardSelectors';
 import { reportEvent } from '@/core/reportEvent';
 import { Colors } from '@/core/theme/colors';
 import { getFontSize } from '@/core/theme/fontSize';
 import { getCurrentLocale, translate } from '@/i18n/translate';
 import type { CardId } from '@/model/cards';
+import type { ClozeCardWithProgress } from '@/model/cardSelectors';
 import { showAlert } from '@/platform/dialogs';
 import { ClozeTaskContext } from './ClozeTaskContext';
 

@@ -2,13 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
-import type { ClozeCardWithProgress } from '@/model/cardSelectors';
+import { playSound } from '@/cloze/cardAudio';
 import { useAppSelector } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Separator } from '@/core/widgets/Separator';
 import { translate } from '@/i18n/translate';
-import { playSound } from '@/cloze/cardAudio';
+import type { ClozeCardWithProgress } from '@/model/cardSelectors';
 
 /** The bar of an earlier page: a button that plays the card's sentence again. */
 export function PreviewCardBottomPanel({ card }: { card: ClozeCardWithProgress }) {

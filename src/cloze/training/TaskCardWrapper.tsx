@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 
+import { TaskCard, type TaskCardHandle } from '@/cloze/taskCard/TaskCard';
 import type { ClozeCardWithProgress } from '@/model/cardSelectors';
 import { CardState, isAnswered } from './cardState';
-import { TaskCard, type TaskCardHandle } from '@/cloze/taskCard/TaskCard';
 
 export interface TaskCardWrapperProps {
   card: ClozeCardWithProgress;

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { selectClozeCard } from '@/model/cardSelectors';
-import { useAppDispatch } from '@/core/hooks';
 import type { RootState } from '@/app/store';
+import { useAppDispatch } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
+import { selectClozeCard } from '@/model/cardSelectors';
 import { setOnboardingStep } from '@/model/clozeSlice';
 import { todayGoalResults } from '@/model/statistics';
 import { ClozeContainerContext } from './ClozeContainerContext';

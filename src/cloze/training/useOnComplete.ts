@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import type { RootState } from '@/app/store';
 import { now } from '@/core/clock';
 import { useAppDispatch } from '@/core/hooks';
 import { reportEvent } from '@/core/reportEvent';
-import type { RootState } from '@/app/store';
 import { finishTraining } from '@/model/clozeSlice';
 import { setPlaybackCategory } from '@/platform/audio';
 import type { TrainingPage } from './TrainingPage';

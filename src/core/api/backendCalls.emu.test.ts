@@ -3,20 +3,20 @@
 // test files and `npm start` share: everything here is written under ids of its own.
 import { setLogLevel, terminate } from 'firebase/firestore';
 
-import { adminRead, adminWrite, StoredTime } from '@/platform/__fixtures__/firestoreAdmin';
+import { store } from '@/app/store';
+import { updateAuth } from '@/core/userSlice';
+import { getDialog } from '@/exercises/dialogs/getDialog';
+import { getDialogs } from '@/exercises/dialogs/getDialogs';
+import { getCards } from '@/model/getCards';
+import { getCourses } from '@/model/getCourses';
 import { describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
+import { adminRead, adminWrite, StoredTime } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
 import { firestoreDb } from '@/platform/firebase';
 import * as firestore from '@/platform/firestore';
 import { documentIn, topCollection, writeDocument } from '@/platform/firestore';
-import { store } from '@/app/store';
-import { updateAuth } from '@/core/userSlice';
 import { deleteUser } from './deleteUser';
-import { getCards } from '@/model/getCards';
-import { getCourses } from '@/model/getCourses';
-import { getDialog } from '@/exercises/dialogs/getDialog';
-import { getDialogs } from '@/exercises/dialogs/getDialogs';
 import { reportMistake } from './reportMistake';
 
 const projectId = emulatorProject('vastri');

@@ -1,8 +1,8 @@
+import { getDialogs } from '@/exercises/dialogs/getDialogs';
 import { setLocale } from '@/i18n/translate';
-import { callFunction } from '@/platform/functions';
 import { getCards } from '@/model/getCards';
 import { getCourses } from '@/model/getCourses';
-import { getDialogs } from '@/exercises/dialogs/getDialogs';
+import { callFunction } from '@/platform/functions';
 import { isDocumentId } from './documentId';
 
 jest.mock('@/platform/functions', () => ({ callFunction: jest.fn() }));

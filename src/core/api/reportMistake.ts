@@ -1,6 +1,6 @@
+import { store } from '@/app/store';
 import type { CardId } from '@/model/cards';
 import { addDocument, topCollection } from '@/platform/firestore';
-import { store } from '@/app/store';
 
 /** A learner's report on a faulty card, in "cloze_mistake_reports". */
 export interface MistakeReportDoc {

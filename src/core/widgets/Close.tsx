@@ -3,9 +3,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
 
-import { translate } from '@/i18n/translate';
 import { appStyle, type AppStyleArg } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { translate } from '@/i18n/translate';
 
 export interface CloseProps {
   /** Called on a press; without it the navigation goes back one screen. */

@@ -2,8 +2,8 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useRef, useState } from 'react';
 import { Modal, Platform, Pressable, View } from 'react-native';
 
-import { translate } from '@/i18n/translate';
 import { appStyle } from '@/core/theme/appStyle';
+import { translate } from '@/i18n/translate';
 import { TextButton } from './TextButton';
 import { TimeRow } from './TimeRow';
 

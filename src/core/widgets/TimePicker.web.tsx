@@ -2,12 +2,12 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
 import { dateToHoursAndMinutes } from '@/core/dateToHoursAndMinutes';
-import { translate } from '@/i18n/translate';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { translate } from '@/i18n/translate';
 import { TextButton } from './TextButton';
-import { TimeRow } from './TimeRow';
 import type { TimePickerProps } from './TimePicker';
+import { TimeRow } from './TimeRow';
 
 /** `selectedTime` with the hours and minutes of an "HH:MM" text, or nothing for an unusable text. */
 function withTime(base: Date, text: string): Date | undefined {

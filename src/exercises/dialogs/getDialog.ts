@@ -1,7 +1,7 @@
-import type { DialogDoc } from './dialogsSlice';
-import { documentIn, readDocument, topCollection } from '@/platform/firestore';
-import { reportError } from '@/core/reportError';
 import { isDocumentId } from '@/core/api/documentId';
+import { reportError } from '@/core/reportError';
+import { documentIn, readDocument, topCollection } from '@/platform/firestore';
+import type { DialogDoc } from './dialogsSlice';
 
 /**
  * The dialogue stored as dialogs/{id}, with `id` set to the document id; nothing when

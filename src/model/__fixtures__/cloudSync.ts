@@ -1,7 +1,7 @@
 import { createAppStore } from '@/app/store';
+import { setClozeFields } from '@/model/clozeSlice';
 import * as firestore from '@/platform/firestore';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
-import { setClozeFields } from '@/model/clozeSlice';
 import { cardMap, fixtureCard } from './clozeCards';
 
 /** Rules that refuse every read and write. */

@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { createAppStore } from '@/app/store';
+import { testCard } from '@/cloze/__fixtures__/clozeStore';
+import { Cloze } from '@/cloze/training/Cloze';
 import type { ClozeCard } from '@/model/cards';
 import { setClozeFields, setNextCard } from '@/model/clozeSlice';
 import type { ClozeState } from '@/model/clozeState';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
-import { Cloze } from '@/cloze/training/Cloze';
-import { testCard } from '@/cloze/__fixtures__/clozeStore';
 
 /** Three cards whose sentences hold their terms, in the order they come. */
 export const trainingCards: ClozeCard[] = [
