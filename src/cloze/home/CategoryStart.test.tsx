@@ -127,6 +127,16 @@ describe('CategoryStart', () => {
     expect(titles()).toContain('Course 5');
   });
 
+  it.each([
+    ['en', 'YOUR PROGRESS'],
+    ['tr', 'İLERLEMENİZ'],
+  ])('heads its numbers in capitals by the rules of the interface language (%s)', async (locale, heading) => {
+    setLocale(locale);
+    open();
+    await settle();
+    expect(screen.getByText(heading)).toBeTruthy();
+  });
+
   it('opens the course’s word list', async () => {
     const { stackRoutes } = open();
     await settle();

@@ -11,6 +11,7 @@ import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Button } from '@/core/widgets/Button';
 import { StatsChip } from '@/core/widgets/StatsChip';
+import { inCapitals } from '@/i18n/inCapitals';
 import { getCurrentLocale, translate } from '@/i18n/translate';
 import { useCategory } from '@/model/cardSelectors';
 import { resetCategoryProgress } from '@/model/clozeSlice';
@@ -79,7 +80,7 @@ export function CategoryStart() {
             {name}
           </Text>
           {description ? <Text style={appStyle('secondaryText sfs14 mt8')}>{description}</Text> : null}
-          <Text style={appStyle('secondaryText fw600 sfs13 uppercase mt24 mb12')}>{translate('CLOZE_CARDS_yourProgress')}</Text>
+          <Text style={appStyle('secondaryText fw600 sfs13 mt24 mb12')}>{inCapitals(translate('CLOZE_CARDS_yourProgress'))}</Text>
           <View style={appStyle('row mb8')}>
             <StatsChip title={translate('CLOZE_CARDS_learnt')} value={learned} icon="head-snowflake-outline" iconColor={Colors.blue} />
             <View style={appStyle('w8')} />

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Card } from '@/core/widgets/Card';
+import { inCapitals } from '@/i18n/inCapitals';
 import { translate } from '@/i18n/translate';
 import { useCourse } from './useCourse';
 
@@ -52,8 +53,8 @@ export function CourseItem({ id, delay = 0, selected = false, deactivated = fals
         <View style={appStyle('f1')} />
         {tag ? (
           <View style={appStyle('bgBlue br12 ph8 pv3')}>
-            <Text numberOfLines={1} style={appStyle('fw600 sfs10 white uppercase')}>
-              {translate(`COURSE_tag.${tag}`)}
+            <Text numberOfLines={1} style={appStyle('fw600 sfs10 white')}>
+              {inCapitals(translate(`COURSE_tag.${tag}`))}
             </Text>
           </View>
         ) : null}

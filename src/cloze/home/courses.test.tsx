@@ -154,15 +154,19 @@ describe('useFetchCourses', () => {
 });
 
 describe('CourseItem', () => {
-  it('shows title, description, emoji, duration and tag', async () => {
+  it.each([
+    ['en', 'From Basics to Advanced', '2 h', '🔥 MOST POPULAR'],
+    ['tr', 'Temelden İleri Seviyeye', '2 s', '🔥 EN POPÜLER'],
+  ])('shows title, description, emoji, duration and the tag in capitals (%s)', async (locale, title, duration, tag) => {
+    setLocale(locale);
     const store = makeStore({ cards: courseCards('0', 10) });
     render(<CourseItem id="full" />, { wrapper: wrapperOf(store) });
     await settle();
-    expect(screen.getByText('From Basics to Advanced')).toBeTruthy();
-    expect(screen.getByText(fullCourse.description as string)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(fullCourse.descriptionTranslations[locale] as string)).toBeTruthy();
     expect(screen.getByText('🚀')).toBeTruthy();
-    expect(screen.getByText('2 h')).toBeTruthy();
-    expect(screen.getByText('🔥 Most Popular')).toBeTruthy();
+    expect(screen.getByText(duration)).toBeTruthy();
+    expect(screen.getByText(tag)).toBeTruthy();
   });
 
   it('shows no duration for a course of two cards', async () => {
