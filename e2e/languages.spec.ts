@@ -19,6 +19,7 @@ type Language = {
 // prettier-ignore
 const languages: Language[] = [
   { locale: 'en' },
+  { locale: 'ru' },
 ];
 
 /** Six courses and the cards each leaves to learn: counts that pick every plural form of the languages. */

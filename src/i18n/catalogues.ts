@@ -1,6 +1,7 @@
 import en from './en';
 import fil from './locales/fil';
 import id from './locales/id';
+import ru from './locales/ru';
 import tr from './locales/tr';
 import vi from './locales/vi';
 import type { AppLocale } from './locales';
@@ -13,6 +14,7 @@ import type { MessageCatalogue } from './messageCatalogue';
  */
 export const catalogues: { readonly en: MessageCatalogue } & { readonly [L in AppLocale]?: MessageCatalogue } = {
   en,
+  ru,
   tr,
   fil,
   id,
