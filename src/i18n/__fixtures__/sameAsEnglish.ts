@@ -5,8 +5,44 @@
 export const sameAsEnglishEverywhere: readonly string[] = ['CLOZE_goalIndicator'];
 
 export const sameAsEnglishByLocale: { readonly [locale: string]: readonly string[] } = {
+  // French words and names as they stand, the Saturday letter and the hours unit.
+  fr: [
+    'ONBOARDING_targetCountry.canada',
+    'SIGN_IN_attention',
+    'ROUTES_dialogues',
+    'CLOZE_dayOfWeek.6',
+    'CLOZE_goalIndicator',
+    'FIRST_LESSON_feature3',
+    'EXERCISES_cards',
+    'PERMISSIONS_microphone',
+    'CLOZE_SETTINGS_audioSpeedNormal',
+    'SELECT_COURSE_courseDuration',
+  ],
   // "Normal" is Turkish too.
   tr: ['CLOZE_SETTINGS_audioSpeedNormal'],
+  // Spanish words as they stand ("Doctor", "Australia", "Normal", "No"), the Saturday letter and the hours unit.
+  es: [
+    'CLOZE_dayOfWeek.6',
+    'CLOZE_goalIndicator',
+    'SELECT_COURSE_courseDuration',
+    'ONBOARDING_profession.doctor',
+    'ONBOARDING_targetCountry.australia',
+    'CLOZE_SETTINGS_audioSpeedNormal',
+    'No',
+  ],
+  // German words as they stand ("Student", "USA", "Name", "Normal"), four day letters and the hours unit.
+  de: [
+    'CLOZE_dayOfWeek.1',
+    'CLOZE_dayOfWeek.5',
+    'CLOZE_dayOfWeek.6',
+    'CLOZE_dayOfWeek.7',
+    'CLOZE_goalIndicator',
+    'SELECT_COURSE_courseDuration',
+    'ONBOARDING_profession.student',
+    'ONBOARDING_targetCountry.usa',
+    'ACCOUNT_name',
+    'CLOZE_SETTINGS_audioSpeedNormal',
+  ],
   // Filipino keeps the English of these labels and names, the hours unit,
   // the Saturday letter and the deletion word.
   fil: [
