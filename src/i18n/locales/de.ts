@@ -39,8 +39,7 @@ const de = {
   // ONBOARDING_*
   ONBOARDING_title: 'Ihr Wissen und Ihre Talente werden auch auf Englisch großartig klingen',
   ONBOARDING_welcome: 'Arbeiten Sie im Gesundheitswesen der USA, Großbritanniens oder Kanadas',
-  ONBOARDING_description:
-    'Meistern Sie den medizinischen Fachwortschatz auf Englisch und bauen Sie die Karriere Ihrer Träume auf.',
+  ONBOARDING_description: 'Meistern Sie den medizinischen Fachwortschatz auf Englisch und bauen Sie die Karriere Ihrer Träume auf.',
   ONBOARDING_whichProfession: 'Was ist Ihr Beruf?',
   ONBOARDING_profession: {
     doctor: 'Arzt',
@@ -125,8 +124,7 @@ const de = {
   SETTINGS_dailyReminderSetFor: 'Jeden Tag um %{hours}:%{minutes}',
   SETTINGS_noDailyReminderSet: 'Nicht eingestellt',
   SETTINGS_dailyReminder: 'Erinnerungen',
-  SETTINGS_dailyReminderDescription:
-    'Aktivieren Sie tägliche Erinnerungen, damit Sie Ihre nächste Lektion nicht verpassen',
+  SETTINGS_dailyReminderDescription: 'Aktivieren Sie tägliche Erinnerungen, damit Sie Ihre nächste Lektion nicht verpassen',
   SETTINGS_locale: 'Sprache',
   SETTINGS_confirmLanguageChange: 'Sprachwechsel bestätigen',
   SETTINGS_account: 'Profil',
@@ -134,8 +132,7 @@ const de = {
   // ACCOUNT_*
   ACCOUNT_confirmDeleteAccount: 'Sind Sie sicher, dass Sie Ihr Konto löschen möchten?',
   ACCOUNT_confirmDeleteAccountHint: 'Diese Aktion ist unwiderruflich.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Diese Aktion ist unwiderruflich.\nGeben Sie "löschen" in das Feld unten ein, um zu bestätigen.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Diese Aktion ist unwiderruflich.\nGeben Sie "löschen" in das Feld unten ein, um zu bestätigen.',
   ACCOUNT_delete: 'löschen',
   ACCOUNT_confirmLogOut: 'Abmelden',
   ACCOUNT_confirmLogOutHint: 'Sind Sie sicher, dass Sie sich von Ihrem Konto abmelden möchten?',
@@ -151,8 +148,7 @@ const de = {
   SIGN_IN_withPrivacyPolicy: 'der Datenschutzerklärung zu',
   SIGN_IN_continueWithGoogle: 'Weiter mit Google',
   SIGN_IN_continueWithApple: 'Weiter mit Apple',
-  SIGN_IN_header:
-    'Erstellen Sie ein Profil oder melden Sie sich an, um Ihren Fortschritt zu speichern und zu synchronisieren',
+  SIGN_IN_header: 'Erstellen Sie ein Profil oder melden Sie sich an, um Ihren Fortschritt zu speichern und zu synchronisieren',
   SIGN_IN_description: 'So können Sie auch auf anderen Geräten auf Ihr Profil zugreifen',
 
   // ROUTES_*
@@ -203,14 +199,12 @@ const de = {
   },
   CLOZE_enableReminderScreenTitle: 'Du machst das großartig!',
   CLOZE_enableReminder: 'Erinnerungen aktivieren',
-  CLOZE_reminderDescription:
-    'Trainieren Sie jeden Tag, um Ihr Niveau zu steigern. Um wie viel Uhr sollen wir Sie an das tägliche Training erinnern?',
+  CLOZE_reminderDescription: 'Trainieren Sie jeden Tag, um Ihr Niveau zu steigern. Um wie viel Uhr sollen wir Sie an das tägliche Training erinnern?',
   CLOZE_fullCourse: 'Gesamtkurs',
   CLOZE_miniCourses: 'Minikurse',
   CLOZE_seeMore: 'Mehr anzeigen',
   CLOZE_chooseTranslationLanguage: 'Übersetzungssprache wählen',
-  CLOZE_chooseLanguageDescription:
-    'Hier können Sie die Übersetzungen der Begriffe und Sätze in Ihrer Muttersprache ansehen.',
+  CLOZE_chooseLanguageDescription: 'Hier können Sie die Übersetzungen der Begriffe und Sätze in Ihrer Muttersprache ansehen.',
   CLOZE_resetProgress: 'Fortschritt zurücksetzen',
   CLOZE_resetProgressModalTitle: 'Fortschritt der Karte zurücksetzen?',
   CLOZE_resetProgressModalText: 'Setzt den Fortschritt der Karte auf 2/5, damit sie später wieder erscheint.',
@@ -244,8 +238,7 @@ const de = {
   DIALOGS_totalResult: 'Gesamtergebnis',
   DIALOGS_answerReward: 'Für die richtige Antwort erhalten Sie %{reward}',
   DIALOGS_startSimulation: 'Chat-Simulation starten',
-  DIALOGS_loadingError:
-    'Ein Fehler ist aufgetreten. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
+  DIALOGS_loadingError: 'Ein Fehler ist aufgetreten. Bitte überprüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.',
   DIALOGS_rateCard: 'Bitte bewerten Sie diesen Dialog',
   DIALOGS_somethingWrong: 'Stimmt etwas mit dem Dialog nicht?',
   DIALOGS_readAndListen: 'Lesen und hören Sie diesen Dialog',
@@ -301,8 +294,7 @@ const de = {
   // CLOZE_MENU_*
   CLOZE_MENU_omitCard: 'Karte überspringen',
   CLOZE_MENU_omit: 'Überspringen',
-  CLOZE_MENU_confirmOmitCard:
-    'Sind Sie sicher, dass Sie diese Karte überspringen möchten? Sie wird als gelernt markiert und nicht mehr angezeigt.',
+  CLOZE_MENU_confirmOmitCard: 'Sind Sie sicher, dass Sie diese Karte überspringen möchten? Sie wird als gelernt markiert und nicht mehr angezeigt.',
 
   // CATEGORIES_*
   CATEGORIES_completed: 'Abgeschlossen ✅',
@@ -372,8 +364,7 @@ const de = {
 
   // MINI_COURSE_*
   MINI_COURSE_completedModal: 'Minikurs abgeschlossen',
-  MINI_COURSE_completedModalDescription:
-    'Sie können den Fortschritt aller Karten des Minikurses zurücksetzen, damit sie wieder erscheinen.',
+  MINI_COURSE_completedModalDescription: 'Sie können den Fortschritt aller Karten des Minikurses zurücksetzen, damit sie wieder erscheinen.',
   MINI_COURSE_completedModalConfirm: {
     one: 'Sind Sie sicher, dass Sie den Fortschritt von %{count} Karte zurücksetzen möchten?',
     other: 'Sind Sie sicher, dass Sie den Fortschritt von %{count} Karten zurücksetzen möchten?',
@@ -388,8 +379,7 @@ const de = {
   VOICE_INPUT_MODAL_title: 'Spracheingabe',
   VOICE_INPUT_MODAL_experimental: 'Experimentelle Funktion',
   VOICE_INPUT_MODAL_description: 'Sprechen Sie die fehlenden Wörter ein, um Ihre Aussprache zu üben',
-  VOICE_INPUT_MODAL_givePermissions:
-    'Bitte erteilen Sie die folgenden Geräteberechtigungen, damit diese Funktion genutzt werden kann:',
+  VOICE_INPUT_MODAL_givePermissions: 'Bitte erteilen Sie die folgenden Geräteberechtigungen, damit diese Funktion genutzt werden kann:',
 
   // PERMISSIONS_*
   PERMISSIONS_microphone: 'Mikrofon',
@@ -411,8 +401,7 @@ const de = {
 
   // VOICE_INPUT_*
   VOICE_INPUT_permissionsError: 'Berechtigungsfehler',
-  VOICE_INPUT_permissionsErrorText:
-    'Bitte erteilen Sie die erforderlichen Berechtigungen in den Einstellungen des Geräts.',
+  VOICE_INPUT_permissionsErrorText: 'Bitte erteilen Sie die erforderlichen Berechtigungen in den Einstellungen des Geräts.',
   VOICE_INPUT_goToSettings: 'Zu den Einstellungen',
   VOICE_INPUT_recording: 'Aufnahme läuft...',
 
@@ -450,8 +439,7 @@ const de = {
   },
   ONBOARDING_ALPHA_courses: 'Bitte wählen Sie die Kurse, die Sie am meisten interessieren',
   ONBOARDING_ALPHA_enableNotifications: 'Benachrichtigungen halten Sie motiviert',
-  ONBOARDING_ALPHA_enableNotificationsSubtitle:
-    'Wählen Sie die Uhrzeit, zu der Sie jeden Tag medizinisches Englisch üben möchten.',
+  ONBOARDING_ALPHA_enableNotificationsSubtitle: 'Wählen Sie die Uhrzeit, zu der Sie jeden Tag medizinisches Englisch üben möchten.',
   ONBOARDING_ALPHA_achievementsTitle: 'Das können Sie in 3 Monaten erreichen:',
   ONBOARDING_ALPHA_achievements: {
     vocabulary: 'Erweitere deinen Wortschatz',
@@ -469,8 +457,7 @@ const de = {
 
   // REMINDER_*
   REMINDER_finishLessonTitle: 'Bleiben Sie dran!',
-  REMINDER_finishLessonText:
-    "Du bist nur noch einen Schritt davon entfernt, deine erste Lektion abzuschließen. Los geht's!",
+  REMINDER_finishLessonText: "Du bist nur noch einen Schritt davon entfernt, deine erste Lektion abzuschließen. Los geht's!",
 
   // VOCABULARY_*
   VOCABULARY_openedCards: 'Geöffnet',

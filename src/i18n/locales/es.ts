@@ -7,8 +7,7 @@ const es = {
   Loading: 'Cargando...',
   ContinueOffline: 'Continuar sin conexión',
   Exit: 'Salir',
-  ProgressCanBeLost:
-    'El progreso que hagas sin conexión podría perderse. Comprueba tu conexión a internet y toca "Reintentar"',
+  ProgressCanBeLost: 'El progreso que hagas sin conexión podría perderse. Comprueba tu conexión a internet y toca "Reintentar"',
   GoBack: 'Volver',
   Continue: 'Continuar',
   Start: 'Empezar',
@@ -132,8 +131,7 @@ const es = {
   // ACCOUNT_*
   ACCOUNT_confirmDeleteAccount: '¿Estás seguro de que quieres eliminar tu cuenta?',
   ACCOUNT_confirmDeleteAccountHint: 'Esta acción es irreversible.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Esta acción es irreversible.\nEscribe "eliminar" en el cuadro de abajo para confirmar.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Esta acción es irreversible.\nEscribe "eliminar" en el cuadro de abajo para confirmar.',
   ACCOUNT_delete: 'eliminar',
   ACCOUNT_confirmLogOut: 'Cerrar sesión',
   ACCOUNT_confirmLogOutHint: '¿Estás seguro de que quieres cerrar la sesión de tu cuenta?',
@@ -200,8 +198,7 @@ const es = {
   },
   CLOZE_enableReminderScreenTitle: '¡Lo estás haciendo genial!',
   CLOZE_enableReminder: 'Activar recordatorios',
-  CLOZE_reminderDescription:
-    'Entrena cada día para subir de nivel. ¿A qué hora quieres que te recordemos el entrenamiento diario?',
+  CLOZE_reminderDescription: 'Entrena cada día para subir de nivel. ¿A qué hora quieres que te recordemos el entrenamiento diario?',
   CLOZE_fullCourse: 'Curso completo',
   CLOZE_miniCourses: 'Minicursos',
   CLOZE_seeMore: 'Ver más',
@@ -231,8 +228,7 @@ const es = {
   DAILY_REMINDER_weWillRemind: 'Te recordaremos la sesión',
   DAILY_REMINDER_timeChanged: 'Hora del recordatorio cambiada',
   DAILY_REMINDER_reminderIsEnabled: 'Los recordatorios diarios de entrenamiento están configurados',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Elige una hora que te venga bien y la app te enviará notificaciones de entrenamiento cada día',
+  DAILY_REMINDER_reminderIsDisabled: 'Elige una hora que te venga bien y la app te enviará notificaciones de entrenamiento cada día',
 
   // DIALOGS_*
   DIALOGS_chooseAppropriateOption: 'Elige la respuesta más adecuada:',
@@ -281,8 +277,7 @@ const es = {
   SURVEY_question2: '2/3. ¿Qué es lo que más te gusta?',
   SURVEY_question3: '3/3. ¿Qué se debería mejorar?',
   SURVEY_exitTitle: 'Con tu ayuda, la app será mejor',
-  SURVEY_promise:
-    'Revisamos los comentarios a diario, añadimos nuevas funciones en unas dos semanas y corregimos los errores críticos en dos días.',
+  SURVEY_promise: 'Revisamos los comentarios a diario, añadimos nuevas funciones en unas dos semanas y corregimos los errores críticos en dos días.',
   SURVEY_writeReview: 'Escribe tu respuesta aquí',
 
   // REPORT_*
@@ -296,8 +291,7 @@ const es = {
   // CLOZE_MENU_*
   CLOZE_MENU_omitCard: 'Omitir la tarjeta',
   CLOZE_MENU_omit: 'Omitir',
-  CLOZE_MENU_confirmOmitCard:
-    '¿Estás seguro de que quieres omitir esta tarjeta? Se marcará como aprendida y no volverá a aparecer.',
+  CLOZE_MENU_confirmOmitCard: '¿Estás seguro de que quieres omitir esta tarjeta? Se marcará como aprendida y no volverá a aparecer.',
 
   // CATEGORIES_*
   CATEGORIES_completed: 'Completado ✅',
@@ -367,8 +361,7 @@ const es = {
 
   // MINI_COURSE_*
   MINI_COURSE_completedModal: 'Minicurso completado',
-  MINI_COURSE_completedModalDescription:
-    'Puedes restablecer el progreso de todas las tarjetas del minicurso para que vuelvan a aparecer.',
+  MINI_COURSE_completedModalDescription: 'Puedes restablecer el progreso de todas las tarjetas del minicurso para que vuelvan a aparecer.',
   MINI_COURSE_completedModalConfirm: {
     one: '¿Estás seguro de que quieres restablecer el progreso de %{count} tarjeta?',
     other: '¿Estás seguro de que quieres restablecer el progreso de %{count} tarjetas?',
@@ -383,8 +376,7 @@ const es = {
   VOICE_INPUT_MODAL_title: 'Entrada de voz',
   VOICE_INPUT_MODAL_experimental: 'Función experimental',
   VOICE_INPUT_MODAL_description: 'Di en voz alta las palabras que faltan para practicar la pronunciación',
-  VOICE_INPUT_MODAL_givePermissions:
-    'Asegúrate de conceder los siguientes permisos del dispositivo para activar esta función:',
+  VOICE_INPUT_MODAL_givePermissions: 'Asegúrate de conceder los siguientes permisos del dispositivo para activar esta función:',
 
   // PERMISSIONS_*
   PERMISSIONS_microphone: 'Micrófono',

@@ -7,8 +7,7 @@ const fr = {
   Loading: 'Chargement...',
   ContinueOffline: 'Continuer hors ligne',
   Exit: 'Quitter',
-  ProgressCanBeLost:
-    'Les progrès réalisés hors ligne peuvent être perdus. Vérifiez votre connexion Internet et appuyez sur "Réessayer"',
+  ProgressCanBeLost: 'Les progrès réalisés hors ligne peuvent être perdus. Vérifiez votre connexion Internet et appuyez sur "Réessayer"',
   GoBack: 'Retour',
   Continue: 'Continuer',
   Start: 'Commencer',
@@ -132,8 +131,7 @@ const fr = {
   // ACCOUNT_*
   ACCOUNT_confirmDeleteAccount: 'Êtes-vous sûr de vouloir supprimer votre compte\u00a0?',
   ACCOUNT_confirmDeleteAccountHint: 'Cette action est irréversible.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Cette action est irréversible.\nTapez "supprimer" dans la case ci-dessous pour confirmer.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Cette action est irréversible.\nTapez "supprimer" dans la case ci-dessous pour confirmer.',
   ACCOUNT_delete: 'supprimer',
   ACCOUNT_confirmLogOut: 'Déconnexion',
   ACCOUNT_confirmLogOutHint: 'Êtes-vous sûr de vouloir vous déconnecter de votre compte\u00a0?',
@@ -200,14 +198,12 @@ const fr = {
   },
   CLOZE_enableReminderScreenTitle: 'Vous vous en sortez très bien!',
   CLOZE_enableReminder: 'Activer les rappels',
-  CLOZE_reminderDescription:
-    'Entraînez-vous chaque jour pour progresser. À quelle heure devons-nous vous rappeler votre entraînement quotidien?',
+  CLOZE_reminderDescription: 'Entraînez-vous chaque jour pour progresser. À quelle heure devons-nous vous rappeler votre entraînement quotidien?',
   CLOZE_fullCourse: 'Cours complet',
   CLOZE_miniCourses: 'Mini-cours',
   CLOZE_seeMore: 'Voir plus',
   CLOZE_chooseTranslationLanguage: 'Choisir la langue de traduction',
-  CLOZE_chooseLanguageDescription:
-    'Ici, vous pouvez afficher les traductions des termes et des phrases dans votre langue maternelle.',
+  CLOZE_chooseLanguageDescription: 'Ici, vous pouvez afficher les traductions des termes et des phrases dans votre langue maternelle.',
   CLOZE_resetProgress: 'Réinitialiser la progression',
   CLOZE_resetProgressModalTitle: 'Réinitialiser la progression de la carte?',
   CLOZE_resetProgressModalText: "Ramène la progression de la carte à 2/5 pour qu'elle revienne plus tard.",
@@ -278,8 +274,7 @@ const fr = {
   // SURVEY_*
   SURVEY_greetings: 'Veuillez répondre à un court sondage',
   SURVEY_greetingsSubtitle: "Cela nous aidera à améliorer l'application pour vous",
-  SURVEY_question1:
-    '1/3. Quelle est la probabilité que vous recommandiez cette application à vos collègues et amis?',
+  SURVEY_question1: '1/3. Quelle est la probabilité que vous recommandiez cette application à vos collègues et amis?',
   SURVEY_question2: "2/3. Qu'est-ce qui vous plaît particulièrement?",
   SURVEY_question3: "3/3. Qu'est-ce qui doit être amélioré?",
   SURVEY_exitTitle: "Grâce à votre aide, l'application va s'améliorer",
@@ -298,8 +293,7 @@ const fr = {
   // CLOZE_MENU_*
   CLOZE_MENU_omitCard: 'Passer la carte',
   CLOZE_MENU_omit: 'Passer',
-  CLOZE_MENU_confirmOmitCard:
-    "Êtes-vous sûr de vouloir passer cette carte? Elle sera marquée comme apprise et n'apparaîtra plus.",
+  CLOZE_MENU_confirmOmitCard: "Êtes-vous sûr de vouloir passer cette carte? Elle sera marquée comme apprise et n'apparaîtra plus.",
 
   // CATEGORIES_*
   CATEGORIES_completed: 'Terminé ✅',
@@ -369,8 +363,7 @@ const fr = {
 
   // MINI_COURSE_*
   MINI_COURSE_completedModal: 'Mini-cours terminé',
-  MINI_COURSE_completedModalDescription:
-    'Vous pouvez réinitialiser la progression de toutes les cartes du mini-cours pour les faire réapparaître.',
+  MINI_COURSE_completedModalDescription: 'Vous pouvez réinitialiser la progression de toutes les cartes du mini-cours pour les faire réapparaître.',
   MINI_COURSE_completedModalConfirm: {
     one: 'Êtes-vous sûr de vouloir réinitialiser la progression de %{count} carte?',
     other: 'Êtes-vous sûr de vouloir réinitialiser la progression de %{count} cartes?',
@@ -385,8 +378,7 @@ const fr = {
   VOICE_INPUT_MODAL_title: 'Saisie vocale',
   VOICE_INPUT_MODAL_experimental: 'Fonctionnalité expérimentale',
   VOICE_INPUT_MODAL_description: 'Dites les mots manquants à voix haute pour travailler votre prononciation',
-  VOICE_INPUT_MODAL_givePermissions:
-    'Veuillez accorder les autorisations suivantes sur votre appareil pour activer cette fonctionnalité:',
+  VOICE_INPUT_MODAL_givePermissions: 'Veuillez accorder les autorisations suivantes sur votre appareil pour activer cette fonctionnalité:',
 
   // PERMISSIONS_*
   PERMISSIONS_microphone: 'Microphone',
@@ -446,8 +438,7 @@ const fr = {
   },
   ONBOARDING_ALPHA_courses: 'Veuillez choisir les cours qui vous intéressent le plus',
   ONBOARDING_ALPHA_enableNotifications: 'Les notifications vous aideront à rester motivé',
-  ONBOARDING_ALPHA_enableNotificationsSubtitle:
-    "Choisissez l'heure à laquelle vous voulez pratiquer l'anglais médical chaque jour.",
+  ONBOARDING_ALPHA_enableNotificationsSubtitle: "Choisissez l'heure à laquelle vous voulez pratiquer l'anglais médical chaque jour.",
   ONBOARDING_ALPHA_achievementsTitle: 'Voici ce que vous pouvez accomplir en 3 mois:',
   ONBOARDING_ALPHA_achievements: {
     vocabulary: 'Enrichir votre vocabulaire',
