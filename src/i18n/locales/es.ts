@@ -444,7 +444,7 @@ const es = {
     exam: 'Prepárate para el examen',
   },
   ONBOARDING_ALPHA_achievementDescriptions: {
-    vocabulary: 'Memoriza 1000 términos y frases médicas nuevas',
+    vocabulary: 'Memoriza 1000 nuevos términos y frases médicas',
     practice: 'Siéntete cómodo al hablar con pacientes y colegas',
     exam: 'Gana confianza estudiando casos clínicos',
   },

@@ -36,7 +36,7 @@ const fr = {
   No: 'Non',
 
   // ONBOARDING_*
-  ONBOARDING_title: 'Vos connaissances et vos talents sonneront aussi bien en anglais',
+  ONBOARDING_title: 'Vos connaissances et vos talents brilleront aussi en anglais',
   ONBOARDING_welcome: 'Travaillez dans le système de santé aux États-Unis, au Royaume-Uni ou au Canada',
   ONBOARDING_description: "Maîtrisez le vocabulaire de l'anglais médical et construisez la carrière de vos rêves.",
   ONBOARDING_whichProfession: 'Quelle est votre profession?',
