@@ -320,8 +320,8 @@ describe('catalogueProblems', () => {
     [
       'a map entry left in English',
       'de',
-      (t) => (map(t, 'ONBOARDING_targetCountry').usa = 'USA'),
-      ['ONBOARDING_targetCountry.usa: same text as English'],
+      (t) => (map(t, 'ONBOARDING_targetCountry').canada = 'Canada'),
+      ['ONBOARDING_targetCountry.canada: same text as English'],
     ],
   ])('reports %s', (_name, locale, change, problems) => {
     const forms = { ru: ['few'], sl: ['two', 'few'], ro: ['few'], sr: ['few'] }[locale as 'ru'] ?? [];

@@ -1,5 +1,8 @@
 import en from './en';
+import de from './locales/de';
+import es from './locales/es';
 import fil from './locales/fil';
+import fr from './locales/fr';
 import id from './locales/id';
 import ru from './locales/ru';
 import tr from './locales/tr';
@@ -15,7 +18,10 @@ import type { MessageCatalogue } from './messageCatalogue';
 export const catalogues: { readonly en: MessageCatalogue } & { readonly [L in AppLocale]?: MessageCatalogue } = {
   en,
   ru,
+  fr,
   tr,
+  es,
+  de,
   fil,
   id,
   vi,
