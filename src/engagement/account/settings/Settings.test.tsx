@@ -5,7 +5,7 @@ import { createAppStore, type AppStore } from '@/app/store';
 import { updateAuth, updateUser } from '@/core/userSlice';
 import { LocaleProvider } from '@/app/LocaleProvider';
 import { availableLocales } from '@/i18n/locales';
-import { setLocale } from '@/i18n/translate';
+import { setLocale, translate } from '@/i18n/translate';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
 import { platformName } from '@/platform/device';
@@ -231,8 +231,8 @@ describe('the addresses the rows open', () => {
 });
 
 describe('the hidden entrance on the version row', () => {
-  const pressVersion = (times: number) => {
-    for (let i = 0; i < times; i += 1) press('App version');
+  const pressVersion = (times: number, title = 'App version') => {
+    for (let i = 0; i < times; i += 1) press(title);
   };
 
   it('opens nothing for ten presses, then opens the admin sign-in at the eleventh and at each one after', async () => {
@@ -256,10 +256,11 @@ describe('the hidden entrance on the version row', () => {
       store.dispatch(setAppLocale({ locale: 'de' }));
     });
     expect(screen.getByTestId('locale-remounting')).toBeTruthy();
-    await screen.findByText('App version');
-    pressVersion(10);
+    const germanTitle = translate('SETTINGS_appVersion', { locale: 'de' });
+    await screen.findByText(germanTitle);
+    pressVersion(10, germanTitle);
     expect(focusedRoute()).toBe('Settings');
-    pressVersion(1);
+    pressVersion(1, germanTitle);
     expect(focusedRoute()).toBe('AdminConsoleEntrance');
   });
 });
