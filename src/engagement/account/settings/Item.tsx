@@ -9,10 +9,11 @@ export interface ItemProps {
   title: string;
   subtitle?: string;
   onPress?: () => void;
+  testID?: string;
 }
 
 /** One row of the settings list: a title, a grey subtitle below it, and a chevron when it leads somewhere. */
-export function Item({ title, subtitle, onPress }: ItemProps) {
+export function Item({ title, subtitle, onPress, testID }: ItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -20,7 +21,7 @@ export function Item({ title, subtitle, onPress }: ItemProps) {
       disabled={!onPress}
       onPress={onPress}
       style={appStyle('row aic pa16 bgWhite')}
-      testID="settings-item"
+      testID={testID}
     >
       <View style={appStyle('f1')}>
         <Text testID="settings-item-title" style={appStyle('text fs16')}>

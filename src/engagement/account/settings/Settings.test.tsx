@@ -44,7 +44,7 @@ async function open(store = makeStore(), around?: StackOptions['around']) {
 /** Each row's title and subtitle (null without one), top to bottom. */
 function rows(): [string, string | null][] {
   return screen
-    .getAllByTestId('settings-item')
+    .getAllByTestId(/^settings-row-/)
     .map((row) => [
       within(row).getByTestId('settings-item-title').props.children,
       within(row).queryByTestId('settings-item-subtitle')?.props.children ?? null,

@@ -106,7 +106,7 @@ export function Settings() {
       <Separator />
       {rows.map(({ key, ...row }) => (
         <Fragment key={key}>
-          <Item {...row} />
+          <Item {...row} testID={`settings-row-${key}`} />
           <Separator />
         </Fragment>
       ))}
