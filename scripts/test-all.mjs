@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Every check and test of the project, in order: type check, lint, unit and component
+// Every check and test of the project, in order: type check, lint, format, unit and component
 // tests, the tests against the local emulators, and the browser flows against the web
 // export. Ends with one line "N passed, N failed[, N skipped]" and a non-zero exit code
 // when anything failed.
@@ -37,6 +37,8 @@ const step = async (what, command, args, env) => {
 await step('type check', 'npx', ['tsc', '--noEmit']);
 await step('type check (functions)', 'npm', ['--prefix', 'functions', 'run', 'typecheck']);
 await step('lint', 'npx', ['eslint', '.']);
+await step('lint (functions)', 'npm', ['--prefix', 'functions', 'run', 'lint']);
+await step('format', 'npx', ['prettier', '--check', '.']);
 
 console.log('\n=== unit and component tests');
 const unitReport = join(reports, 'jest.json');

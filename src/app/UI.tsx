@@ -1,10 +1,11 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { memo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootStackScreen } from '@/app/navigation/RootStackScreen';
+import { dialogColors } from '@/core/theme/dialogColors';
 import { DailyReminderHelper } from '@/engagement/reminders/DailyReminderHelper';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { DialogHost } from '@/platform/dialogs';
 import { AuthProvider } from './AuthProvider';
 import { CloudStoreProvider } from './CloudStoreProvider';
@@ -33,7 +34,7 @@ export function ProviderTree({ store, persistor }: ProviderTreeProps) {
         <SafeAreaProvider>
           <AuthProvider>
             <LoadingProvider>
-              <ActionSheetProvider>
+              <ActionSheetHost>
                 {/* A screen may open a route of a navigator nested in its own by name. */}
                 <NavigationContainer navigationInChildEnabled>
                   <MessagingProvider>
@@ -44,11 +45,11 @@ export function ProviderTree({ store, persistor }: ProviderTreeProps) {
                     <LaunchProvider />
                   </MessagingProvider>
                 </NavigationContainer>
-              </ActionSheetProvider>
+              </ActionSheetHost>
             </LoadingProvider>
           </AuthProvider>
           {/* Where the app draws its own alerts (in the browser), above everything else. */}
-          <DialogHost />
+          <DialogHost colors={dialogColors} />
         </SafeAreaProvider>
       </LocaleProvider>
     </StoreGate>

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the app configuration is outside src/
 import appConfig from '../../app.json';
 import { appSettings, readAppSettings } from './appSettings';
 import { reportError } from './reportError';

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appConfigExtra } from '@/platform/appConfig';
 import { reportError } from './reportError';
 
 /** The program's built-in settings, from the app configuration (app.json `expo.extra`). */
@@ -64,4 +63,4 @@ export function readAppSettings(extra: unknown): AppSettings {
   return settings;
 }
 
-export const appSettings: Readonly<AppSettings> = Object.freeze(readAppSettings(Constants.expoConfig?.extra));
+export const appSettings: Readonly<AppSettings> = Object.freeze(readAppSettings(appConfigExtra()));

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { dialogColors } from '@/core/theme/dialogColors';
 import { DialogHost, showAlert } from './dialogs';
 import type { DialogButton } from './dialogs.types';
 
@@ -47,6 +48,6 @@ describe('dialogs on the phone', () => {
   });
 
   it('draws nothing for the host', () => {
-    expect(render(<DialogHost />).toJSON()).toBeNull();
+    expect(render(<DialogHost colors={dialogColors} />).toJSON()).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 // platform first, so a dialogs.ts here would shadow dialogs.web.tsx in the browser.
 import { Alert } from 'react-native';
 
-import type { DialogButton, DialogOptions, DialogsService } from './dialogs.types';
+import type { DialogButton, DialogColors, DialogOptions, DialogsService } from './dialogs.types';
 
 export const showAlert = ((title: string, message?: string, buttons?: readonly DialogButton[], options?: DialogOptions) => {
   const shown = buttons && buttons.length > 0 ? [...buttons] : undefined;
@@ -14,6 +14,6 @@ export const showAlert = ((title: string, message?: string, buttons?: readonly D
 }) satisfies DialogsService['showAlert'];
 
 /** The phone's alerts are the system's own: nothing to draw. */
-export const DialogHost = function DialogHost() {
+export const DialogHost = function DialogHost(_props: { colors: DialogColors }) {
   return null;
 } satisfies DialogsService['DialogHost'];

@@ -18,6 +18,16 @@ export interface DialogOptions {
   onDismiss?: () => void;
 }
 
+/** The colours an alert the app draws itself is drawn in, given by the app's theme. */
+export interface DialogColors {
+  text: string;
+  surface: string;
+  backdrop: string;
+  shadow: string;
+  button: string;
+  destructive: string;
+}
+
 /** Alerts: a title, an optional message and buttons, each of which closes the alert. */
 export interface DialogsService {
   /**
@@ -26,5 +36,5 @@ export interface DialogsService {
    */
   showAlert(title: string, message?: string, buttons?: readonly DialogButton[], options?: DialogOptions): void;
   /** Where alerts are drawn by the app itself; mounted once near the root. Draws nothing on the phone. */
-  DialogHost(): ReactElement | null;
+  DialogHost(props: { colors: DialogColors }): ReactElement | null;
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { dialogColors } from '@/core/theme/dialogColors';
 import { DialogHost, showAlert } from './dialogs.web';
 
 describe('dialogs in the browser', () => {
   it('draws the title, message and buttons; a press closes the alert, then calls its handler', () => {
-    render(<DialogHost />);
+    render(<DialogHost colors={dialogColors} />);
     const onCancel = jest.fn();
     const onExit = jest.fn();
     act(() =>
@@ -28,7 +29,7 @@ describe('dialogs in the browser', () => {
   });
 
   it('gives an alert without buttons one "OK" that closes it', () => {
-    render(<DialogHost />);
+    render(<DialogHost colors={dialogColors} />);
     act(() => showAlert('Thank you!'));
     expect(screen.queryByText('Thank you!')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
@@ -40,7 +41,7 @@ describe('dialogs in the browser', () => {
     showAlert('First', undefined, [{ text: 'Next' }]);
     showAlert('Second', undefined, [{ text: 'Done', onPress: second }]);
 
-    render(<DialogHost />);
+    render(<DialogHost colors={dialogColors} />);
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
 
@@ -52,7 +53,7 @@ describe('dialogs in the browser', () => {
   });
 
   it('shows an alert that a button handler opens', () => {
-    render(<DialogHost />);
+    render(<DialogHost colors={dialogColors} />);
     act(() =>
       showAlert('Reset?', undefined, [{ text: 'Reset', style: 'destructive', onPress: () => showAlert('Sure?', undefined, [{ text: 'Confirm' }]) }]),
     );
@@ -64,7 +65,7 @@ describe('dialogs in the browser', () => {
 
   it('treats a request to close (Escape) as the cancel button, and ignores it without one', () => {
     const onCancel = jest.fn();
-    render(<DialogHost />);
+    render(<DialogHost colors={dialogColors} />);
     act(() => showAlert('Keep?', undefined, [{ text: 'Yes' }]));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByText('Keep?')).toBeOnTheScreen();
@@ -85,7 +86,7 @@ describe('dialogs in the browser', () => {
     const onCancel = jest.fn();
     const onDismiss = jest.fn();
     const onNext = jest.fn();
-    render(<DialogHost />);
+    render(<DialogHost colors={dialogColors} />);
     act(() => {
       showAlert('Switch?', undefined, [{ text: 'Cancel', style: 'cancel', onPress: onCancel }, { text: 'Confirm' }], { onDismiss });
       showAlert('Next', undefined, [{ text: 'OK', onPress: onNext }], { onDismiss: onNext });

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appStyle } from '@/core/theme/appStyle';
-import type { DialogButton, DialogOptions, DialogsService } from './dialogs.types';
+import type { DialogButton, DialogColors, DialogOptions, DialogsService } from './dialogs.types';
 
 // React Native's Alert does nothing in a browser: alerts wait in this queue and the
 // mounted DialogHost draws the first of them as a modal of its own.
@@ -60,34 +59,47 @@ function requestClose(alert: QueuedAlert): void {
   if (cancel) close(alert, cancel.onPress);
 }
 
-const buttonTextStyle = {
-  default: 'blue fs16',
-  cancel: 'blue fs16 bold',
-  destructive: 'red fs16',
-} as const;
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { borderRadius: 12, padding: 20, width: '100%', maxWidth: 420, shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.7, shadowRadius: 3.84 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  message: { fontSize: 16, marginTop: 8 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
+  buttonText: { fontSize: 16 },
+  cancelText: { fontWeight: 'bold' },
+});
 
-/** Draws the first waiting alert; mount it once near the root of the app. */
-export const DialogHost = function DialogHost() {
+/** Draws the first waiting alert in the app's colours; mount it once near the root of the app. */
+export const DialogHost = function DialogHost({ colors }: { colors: DialogColors }) {
   const alerts = useSyncExternalStore(subscribe, readQueue, readQueue);
   const alert = alerts[0];
   if (!alert) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => requestClose(alert)}>
-      <View style={appStyle('f1 aic jcc pa24 bgBackdrop')}>
-        <View accessibilityRole="alert" style={appStyle('bgWhite br12 pa20 wFull maxw420 shadow')}>
-          <Text accessibilityRole="header" style={appStyle('text fs18 bold')}>
+      <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
+        <View accessibilityRole="alert" style={[styles.box, { backgroundColor: colors.surface, shadowColor: colors.shadow }]}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
             {alert.title}
           </Text>
-          {alert.message ? <Text style={appStyle('text fs16 mt8')}>{alert.message}</Text> : null}
-          <View style={appStyle('row wrap jce mt16')}>
+          {alert.message ? <Text style={[styles.message, { color: colors.text }]}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 onPress={() => close(alert, button.onPress)}
-                style={({ pressed }) => [appStyle('ph12 pv8 ml8'), pressed && { opacity: 0.6 }]}
+                style={({ pressed }) => [styles.button, pressed && { opacity: 0.6 }]}
               >
-                <Text style={appStyle(buttonTextStyle[button.style ?? 'default'])}>{button.text}</Text>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: button.style === 'destructive' ? colors.destructive : colors.button },
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>

@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Keyboard, Pressable } from 'react-native';
@@ -10,6 +9,7 @@ import { getFontSize } from '@/core/theme/fontSize';
 import { getCurrentLocale, translate } from '@/i18n/translate';
 import type { CardId } from '@/model/cards';
 import type { ClozeCardWithProgress } from '@/model/cardSelectors';
+import { useChoiceSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/dialogs';
 import { ClozeTaskContext } from './ClozeTaskContext';
 
@@ -24,7 +24,7 @@ type MenuRoutes = {
 export function MenuButton({ card }: { card: ClozeCardWithProgress }) {
   const route = useContext(NavigationRouteContext);
   const navigation = useNavigation<MenuRoutes>();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const showChoices = useChoiceSheet();
   const { skipCard } = useContext(ClozeTaskContext);
   if (route?.name !== 'ClozeTraining') return null;
 
@@ -55,7 +55,7 @@ export function MenuButton({ card }: { card: ClozeCardWithProgress }) {
         });
       }
       entries.push({ text: translate('Cancel') });
-      showActionSheetWithOptions({ options: entries.map((entry) => entry.text), cancelButtonIndex: entries.length - 1 }, (index) => {
+      showChoices({ options: entries.map((entry) => entry.text), cancelIndex: entries.length - 1 }, (index) => {
         if (index !== undefined) entries[index]?.run?.();
       });
     }, MENU_DELAY_MS);

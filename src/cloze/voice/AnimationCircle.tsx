@@ -5,11 +5,10 @@ import { LayoutAnimation } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { DrawingColors } from '@/core/theme/drawingColors';
 import { VoiceAnimation } from './VoiceAnimation';
 
 export const SWITCH_EVERY_MS = 2500;
-// The emblem's own gradient.
-const GRADIENT = ['#3f5efb', '#fc466b'] as const;
 
 /** The voice-input emblem: a gradient circle that turns between a microphone and moving bars. */
 export function AnimationCircle() {
@@ -22,7 +21,7 @@ export function AnimationCircle() {
     return () => clearInterval(timer);
   }, []);
   return (
-    <LinearGradient colors={GRADIENT} style={[appStyle('aic jcc ovh'), { width: 64, height: 64, borderRadius: 32 }]}>
+    <LinearGradient colors={DrawingColors.voiceGradient} style={[appStyle('aic jcc ovh'), { width: 64, height: 64, borderRadius: 32 }]}>
       {showBars ? <VoiceAnimation barsCount={6} /> : <MaterialCommunityIcons name="microphone" size={40} color={Colors.white} />}
     </LinearGradient>
   );

@@ -3,8 +3,6 @@
 // test files and `npm start` share: everything here is written under ids of its own.
 import { setLogLevel, terminate } from 'firebase/firestore';
 
-import { store } from '@/app/store';
-import { updateAuth } from '@/core/userSlice';
 import { getDialog } from '@/exercises/dialogs/getDialog';
 import { getDialogs } from '@/exercises/dialogs/getDialogs';
 import { getCards } from '@/model/getCards';
@@ -133,7 +131,6 @@ describeWithFirestore('backend calls', () => {
   describe('reportMistake', () => {
     it('files the report under the signed-in learner, unchecked', async () => {
       const uid = await signInAnonymous();
-      store.dispatch(updateAuth({ uid }));
       const written = jest.spyOn(firestore, 'addDocument');
 
       await reportMistake('The translation is wrong', 42);
@@ -149,7 +146,6 @@ describeWithFirestore('backend calls', () => {
 
     it('writes uid as null with nobody signed in, and the refusal reaches the caller', async () => {
       await signOut();
-      store.dispatch(updateAuth({}));
       const written = jest.spyOn(firestore, 'addDocument');
 
       await expect(reportMistake('Typo', 7)).rejects.toMatchObject({ code: 'permission-denied' });

@@ -1,5 +1,5 @@
-import { store } from '@/app/store';
 import type { CardId } from '@/model/cards';
+import { currentUserId } from '@/platform/auth';
 import { addDocument, topCollection } from '@/platform/firestore';
 
 /** A learner's report on a faulty card, in "cloze_mistake_reports". */
@@ -14,6 +14,6 @@ export interface MistakeReportDoc {
 
 /** Files a report on a card for the signed-in learner. Failures reach the caller. */
 export async function reportMistake(text: string, cardId: CardId): Promise<void> {
-  const report: MistakeReportDoc = { text, card: cardId, uid: store.getState().user.auth?.uid ?? null, checked: false };
+  const report: MistakeReportDoc = { text, card: cardId, uid: currentUserId() ?? null, checked: false };
   await addDocument(topCollection('cloze_mistake_reports'), { ...report });
 }

@@ -2,6 +2,7 @@
  * Reads and writes in the Firestore emulator with server rights (past the security
  * rules), for tests that set up or inspect data a client may not touch.
  */
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the seeding helpers live with the scripts
 import { commitDocuments, documentsUrl, ownerRequest, StoredTime } from '../../../scripts/seed-emulators.lib';
 import { EMULATOR_HOST } from './emulator';
 
