@@ -1,12 +1,12 @@
 import en from './en';
-import de from './locales/de';
-import es from './locales/es';
-import fil from './locales/fil';
-import fr from './locales/fr';
-import id from './locales/id';
-import ru from './locales/ru';
-import tr from './locales/tr';
-import vi from './locales/vi';
+import de from '@/i18n/locales/de';
+import es from '@/i18n/locales/es';
+import fil from '@/i18n/locales/fil';
+import fr from '@/i18n/locales/fr';
+import id from '@/i18n/locales/id';
+import ru from '@/i18n/locales/ru';
+import tr from '@/i18n/locales/tr';
+import vi from '@/i18n/locales/vi';
 import type { AppLocale } from './locales';
 import type { MessageCatalogue } from './messageCatalogue';
 

@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from '../messageCatalogue';
+import type { MessageCatalogue } from '@/i18n/messageCatalogue';
 
 /** The Spanish interface texts. */
 const es = {
