@@ -397,7 +397,7 @@ const cs = {
   // CLOZE_SETTINGS_*
   CLOZE_SETTINGS_header: 'Nastavení',
   CLOZE_SETTINGS_autoTurnTitle: 'Automatický posun karet',
-  CLOZE_SETTINGS_autoTurnDescription: 'Odeslat odpověď a automaticky přejít na další kartu',
+  CLOZE_SETTINGS_autoTurnDescription: 'Odpověď se odešle a automaticky přejdete na další kartu',
   CLOZE_SETTINGS_soundSpeedTitle: 'Rychlost zvuku',
   CLOZE_SETTINGS_soundSpeedDescription: 'Upravte rychlost přehrávání zvuku',
   CLOZE_SETTINGS_dailyGoalTitle: 'Denní cíl',
@@ -446,7 +446,7 @@ const cs = {
   ONBOARDING_ALPHA_courses: 'Vyberte prosím kurzy, které vás nejvíce zajímají',
   ONBOARDING_ALPHA_enableNotifications: 'Oznámení vám pomohou udržet motivaci',
   ONBOARDING_ALPHA_enableNotificationsSubtitle: 'Vyberte čas, kdy chcete každý den procvičovat lékařskou angličtinu.',
-  ONBOARDING_ALPHA_achievementsTitle: 'Tohle můžete zvládnout za 3 měsíce:',
+  ONBOARDING_ALPHA_achievementsTitle: 'Toto můžete dokázat za 3 měsíce:',
   ONBOARDING_ALPHA_achievements: {
     vocabulary: 'Rozšiřte si slovní zásobu',
     practice: 'Procvičte si komunikaci',
