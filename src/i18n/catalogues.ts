@@ -1,9 +1,11 @@
 import en from './en';
+import cs from '@/i18n/locales/cs';
 import de from '@/i18n/locales/de';
 import es from '@/i18n/locales/es';
 import fil from '@/i18n/locales/fil';
 import fr from '@/i18n/locales/fr';
 import id from '@/i18n/locales/id';
+import pl from '@/i18n/locales/pl';
 import ru from '@/i18n/locales/ru';
 import tr from '@/i18n/locales/tr';
 import vi from '@/i18n/locales/vi';
@@ -18,9 +20,11 @@ import type { MessageCatalogue } from './messageCatalogue';
 export const catalogues: { readonly en: MessageCatalogue } & { readonly [L in AppLocale]?: MessageCatalogue } = {
   en,
   ru,
+  pl,
   fr,
   tr,
   es,
+  cs,
   de,
   fil,
   id,

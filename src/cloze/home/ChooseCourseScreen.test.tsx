@@ -22,7 +22,7 @@ describe('ChooseCourseScreen', () => {
     open();
     await settle();
     const drawn = drawnTexts();
-    const names = ['From Basics to Advanced', 'Kurs 0', 'Course 4'].map((name) => drawn.indexOf(name));
+    const names = ['Od podstaw do poziomu zaawansowanego', 'Kurs 0', 'Course 4'].map((name) => drawn.indexOf(name));
     expect(names.every((place) => place >= 0)).toBe(true);
     expect(names).toEqual([...names].sort((a, b) => a - b));
     expect(screen.getByText('O kursie 0')).toBeTruthy();

@@ -67,6 +67,19 @@ export const sameAsEnglishByLocale: { readonly [locale: string]: readonly string
   ],
   id: ['ONBOARDING_targetCountry.australia', 'EXERCISES_cards', 'CLOZE_SETTINGS_audioSpeedNormal', 'CLOZE_dayOfWeek.6'],
   vi: ['ONBOARDING_targetCountry.canada', 'ONBOARDING_targetCountry.ireland', 'ONBOARDING_targetCountry.uae', 'ACCOUNT_delete'],
+  // Polish keeps the Start button and the hours unit, writes these names as English does,
+  // and Saturday's letter is S too.
+  pl: [
+    'Start',
+    'SELECT_COURSE_courseDuration',
+    'ONBOARDING_profession.student',
+    'ONBOARDING_targetCountry.usa',
+    'ONBOARDING_targetCountry.australia',
+    'CLOZE_dayOfWeek.6',
+  ],
+  // Czech keeps the Start button and the splash's English subtitle; the same names and
+  // Saturday letter as Polish.
+  cs: ['Start', 'SplashScreenAppName', 'ONBOARDING_profession.student', 'ONBOARDING_targetCountry.usa', 'CLOZE_dayOfWeek.6'],
 };
 
 export function sameAsEnglishFor(locale: string): string[] {

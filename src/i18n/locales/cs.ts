@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from '../messageCatalogue';
+import type { MessageCatalogue } from '@/i18n/messageCatalogue';
 
 /**
  * The Czech interface texts. The learner is addressed formally, in the
@@ -11,8 +11,7 @@ const cs = {
   Loading: 'Načítání...',
   ContinueOffline: 'Pokračovat offline',
   Exit: 'Odejít',
-  ProgressCanBeLost:
-    'Pokrok, kterého dosáhnete offline, může být ztracen. Zkontrolujte připojení k internetu a klepněte na "Opakovat"',
+  ProgressCanBeLost: 'Pokrok, kterého dosáhnete offline, může být ztracen. Zkontrolujte připojení k internetu a klepněte na "Opakovat"',
   GoBack: 'Zpět',
   Continue: 'Pokračovat',
   Start: 'Start',
@@ -204,8 +203,7 @@ const cs = {
   },
   CLOZE_enableReminderScreenTitle: 'Vedete si skvěle!',
   CLOZE_enableReminder: 'Zapnout připomenutí',
-  CLOZE_reminderDescription:
-    'Trénujte každý den a zlepšujte svou úroveň. V kolik hodin vám máme denní trénink připomínat?',
+  CLOZE_reminderDescription: 'Trénujte každý den a zlepšujte svou úroveň. V kolik hodin vám máme denní trénink připomínat?',
   CLOZE_fullCourse: 'Celý kurz',
   CLOZE_miniCourses: 'Minikurzy',
   CLOZE_seeMore: 'Zobrazit více',
@@ -284,8 +282,7 @@ const cs = {
   SURVEY_question2: '2/3. Co se vám obzvlášť líbí?',
   SURVEY_question3: '3/3. Co je potřeba zlepšit?',
   SURVEY_exitTitle: 'S vaší pomocí bude aplikace lepší',
-  SURVEY_promise:
-    'Zpětnou vazbu čteme každý den, nové funkce přidáváme zhruba do dvou týdnů a kritické chyby opravujeme do dvou dnů.',
+  SURVEY_promise: 'Zpětnou vazbu čteme každý den, nové funkce přidáváme zhruba do dvou týdnů a kritické chyby opravujeme do dvou dnů.',
   SURVEY_writeReview: 'Sem napište svou odpověď',
 
   // REPORT_*
@@ -348,8 +345,7 @@ const cs = {
   SETTING_appWillReloadLanguageChange: 'Aplikace se znovu načte, aby se změna projevila.',
 
   // CHOOSE_TRANSLATION_LANGUAGE_*
-  CHOOSE_TRANSLATION_LANGUAGE_title:
-    'Vyberte jazyk, ve kterém chcete vidět překlady karet. Jazyk rozhraní aplikace se tím nezmění.',
+  CHOOSE_TRANSLATION_LANGUAGE_title: 'Vyberte jazyk, ve kterém chcete vidět překlady karet. Jazyk rozhraní aplikace se tím nezmění.',
 
   // QUIZ_*
   QUIZ_close: 'Zavřít kvíz?',

@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from '../messageCatalogue';
+import type { MessageCatalogue } from '@/i18n/messageCatalogue';
 
 /**
  * The Polish interface texts. The learner is addressed informally, in the
@@ -10,8 +10,7 @@ const pl = {
   Loading: 'Ładowanie...',
   ContinueOffline: 'Kontynuuj offline',
   Exit: 'Wyjdź',
-  ProgressCanBeLost:
-    'Postęp, który zrobisz offline, może zostać utracony. Spróbuj sprawdzić połączenie z internetem i dotknij „Spróbuj ponownie”',
+  ProgressCanBeLost: 'Postęp, który zrobisz offline, może zostać utracony. Spróbuj sprawdzić połączenie z internetem i dotknij „Spróbuj ponownie”',
   GoBack: 'Wstecz',
   Continue: 'Kontynuuj',
   Start: 'Start',
@@ -203,8 +202,7 @@ const pl = {
   },
   CLOZE_enableReminderScreenTitle: 'Świetnie Ci idzie!',
   CLOZE_enableReminder: 'Włącz przypomnienia',
-  CLOZE_reminderDescription:
-    'Trenuj codziennie, aby podnieść swój poziom. O której godzinie mamy Ci przypominać o codziennym treningu?',
+  CLOZE_reminderDescription: 'Trenuj codziennie, aby podnieść swój poziom. O której godzinie mamy Ci przypominać o codziennym treningu?',
   CLOZE_fullCourse: 'Pełny kurs',
   CLOZE_miniCourses: 'Minikursy',
   CLOZE_seeMore: 'Zobacz więcej',
@@ -283,8 +281,7 @@ const pl = {
   SURVEY_question2: '2/3. Co szczególnie Ci się podoba?',
   SURVEY_question3: '3/3. Co należy poprawić?',
   SURVEY_exitTitle: 'Dzięki twojej pomocy aplikacja stanie się lepsza',
-  SURVEY_promise:
-    'Codziennie czytamy opinie, nowe funkcje dodajemy w ciągu około dwóch tygodni, a krytyczne błędy naprawiamy w dwa dni.',
+  SURVEY_promise: 'Codziennie czytamy opinie, nowe funkcje dodajemy w ciągu około dwóch tygodni, a krytyczne błędy naprawiamy w dwa dni.',
   SURVEY_writeReview: 'Wpisz tutaj swoją odpowiedź',
 
   // REPORT_*
@@ -298,8 +295,7 @@ const pl = {
   // CLOZE_MENU_*
   CLOZE_MENU_omitCard: 'Pomiń kartę',
   CLOZE_MENU_omit: 'Pomiń',
-  CLOZE_MENU_confirmOmitCard:
-    'Czy na pewno chcesz pominąć tę kartę? Zostanie oznaczona jako nauczona i więcej się nie pojawi.',
+  CLOZE_MENU_confirmOmitCard: 'Czy na pewno chcesz pominąć tę kartę? Zostanie oznaczona jako nauczona i więcej się nie pojawi.',
 
   // CATEGORIES_*
   CATEGORIES_completed: 'Ukończono ✅',
@@ -348,8 +344,7 @@ const pl = {
   SETTING_appWillReloadLanguageChange: 'Aplikacja uruchomi się ponownie, aby zastosować zmianę.',
 
   // CHOOSE_TRANSLATION_LANGUAGE_*
-  CHOOSE_TRANSLATION_LANGUAGE_title:
-    'Wybierz język, w którym chcesz widzieć tłumaczenia kart. Nie zmieni to języka interfejsu aplikacji.',
+  CHOOSE_TRANSLATION_LANGUAGE_title: 'Wybierz język, w którym chcesz widzieć tłumaczenia kart. Nie zmieni to języka interfejsu aplikacji.',
 
   // QUIZ_*
   QUIZ_close: 'Zamknąć quiz?',
