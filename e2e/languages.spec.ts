@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { formatDuration } from 'date-fns';
 
-import { sameAsEnglishFor } from '@/i18n/__fixtures__/sameAsEnglish';
+import { catalogues } from '@/i18n/catalogues';
 import { getDateLocale } from '@/i18n/dateLocale';
 import en from '@/i18n/en';
+import type { AppLocale } from '@/i18n/locales';
 import { translate } from '@/i18n/translate';
 import { serveShippedContent, shippedCards } from './shippedContent';
 import { collectErrors, readStoredEntry, storeEntries, waitForStoredAccount } from './storedState';
@@ -20,6 +21,8 @@ type Language = {
 const languages: Language[] = [
   { locale: 'en' },
   { locale: 'ru' },
+  { locale: 'pl', browserLocale: 'pl-PL' },
+  { locale: 'cs' },
 ];
 
 /** Six courses and the cards each leaves to learn: counts that pick every plural form of the languages. */
@@ -75,15 +78,22 @@ async function startAsLearner(page: Page, locale: string): Promise<void> {
   await expect(page.getByTestId('home-section-list')).toBeVisible();
 }
 
-/** The English texts without placeholders that a language writes otherwise. */
-function englishTexts(locale: string): Set<string> {
-  const same = new Set(sameAsEnglishFor(locale));
-  const texts = Object.entries(en as Record<string, string | Record<string, string>>).flatMap(([key, entry]) => {
+/** Every text of a catalogue, its map entries and plural forms included; language names left out. */
+function textsOf(catalogue: object): string[] {
+  return Object.entries(catalogue as Record<string, string | Record<string, string>>).flatMap(([key, entry]) => {
     if (key === 'LANGUAGE') return [];
-    if (typeof entry === 'string') return same.has(key) ? [] : [entry];
-    return Object.entries(entry).flatMap(([id, text]) => (same.has(`${key}.${id}`) ? [] : [text]));
+    return typeof entry === 'string' ? [entry] : Object.values(entry);
   });
-  return new Set(texts.filter((text) => !text.includes('%{')));
+}
+
+/**
+ * The English texts without placeholders that a language does not write itself. A text the
+ * language's catalogue also holds is its own, whether kept as in English (its same-as-English
+ * list) or a short label that happens to match an English one (Polish "W" for Tuesday).
+ */
+function englishTexts(locale: string): Set<string> {
+  const own = new Set(textsOf(catalogues[locale as AppLocale] ?? {}));
+  return new Set(textsOf(en).filter((text) => !text.includes('%{') && !own.has(text)));
 }
 
 /** The texts drawn in the page, one per element that holds text of its own. */
