@@ -74,9 +74,11 @@ test('the settings tab: its rows, the addresses they open and the hidden entranc
 
   for (let press = 0; press < 10; press += 1) await row(page, 'version').click();
   await expect(page.getByTestId('settings')).toBeInViewport();
-  await expect(page.getByTestId('placeholder-AdminConsoleEntrance')).toHaveCount(0);
+  // The admin sign-in's header is titled with its route's name.
+  const entrance = page.getByRole('heading', { name: 'AdminConsoleEntrance', exact: true });
+  await expect(entrance).toHaveCount(0);
   await row(page, 'version').click();
-  await expect(page.getByTestId('placeholder-AdminConsoleEntrance')).toBeVisible();
+  await expect(entrance.first()).toBeVisible();
   expect(errors).toEqual([]);
 });
 
