@@ -5,6 +5,7 @@ import { catalogues } from '@/i18n/catalogues';
 import { getDateLocale } from '@/i18n/dateLocale';
 import en from '@/i18n/en';
 import type { AppLocale } from '@/i18n/locales';
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 import { serveShippedContent, shippedCards } from './shippedContent';
 import { collectErrors, readStoredEntry, storeEntries, waitForStoredAccount } from './storedState';
@@ -107,7 +108,7 @@ function drawnTexts(page: Page): Promise<string[]> {
 
 for (const { locale, browserLocale } of languages) {
   test.describe(`in "${locale}"`, () => {
-    const say = (key: string, options: Record<string, string | number> = {}) => translate(key, { ...options, locale });
+    const say = (key: MessageKey, options: Record<string, string | number> = {}) => translate(key, { ...options, locale });
 
     test('the home tab writes each count in its form, the daily goal and the streak', async ({ page }) => {
       const errors = collectErrors(page);
@@ -117,7 +118,7 @@ for (const { locale, browserLocale } of languages) {
       await expect(page.getByTestId('streak-pill')).toHaveText(
         formatDuration({ days: 3 }, { format: ['days'], zero: true, locale: getDateLocale(locale) }),
       );
-      for (const day of [1, 2, 3, 4, 5, 6, 7]) {
+      for (const day of [1, 2, 3, 4, 5, 6, 7] as const) {
         await expect(page.getByTestId(`week-cell-${day}`).locator('xpath=..')).toContainText(say(`CLOZE_dayOfWeek.${day}`));
       }
       await page.screenshot({ path: `test-results/languages-${locale}-home.png` });

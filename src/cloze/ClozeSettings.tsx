@@ -6,13 +6,14 @@ import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { RadioButtonGroup } from '@/core/widgets/RadioButtonGroup';
 import { Separator } from '@/core/widgets/Separator';
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 import { setClozeSettings } from '@/model/clozeSlice';
 
 const SOUND_SPEEDS = [
   { id: 0.8, key: 'CLOZE_SETTINGS_audioSpeedSlow' },
   { id: 1, key: 'CLOZE_SETTINGS_audioSpeedNormal' },
-] as const;
+] as const satisfies readonly { id: number; key: MessageKey }[];
 
 const DAILY_GOALS = [25, 50, 75, 100] as const;
 

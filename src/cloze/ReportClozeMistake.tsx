@@ -10,6 +10,7 @@ import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Button } from '@/core/widgets/Button';
 import { RadioButtonGroup } from '@/core/widgets/RadioButtonGroup';
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { getCurrentLocale, translate } from '@/i18n/translate';
 import { useClozeCard } from '@/model/cardSelectors';
 import { showAlert } from '@/platform/dialogs';
@@ -17,11 +18,11 @@ import { oneLineReport, reportToSend } from './mistakeReportText';
 
 type Reason = 'wrongTranslation' | 'factMistake' | 'other';
 
-const reasonKeys: Record<Reason, string> = {
+const reasonKeys = {
   wrongTranslation: 'REPORT_wrongTranslation',
   factMistake: 'REPORT_factMistake',
   other: 'REPORT_other',
-};
+} as const satisfies Record<Reason, MessageKey>;
 
 /** The card-translation language: the interface's, or in English the one chosen for cards. */
 function useTranslationLocale(): string | null {

@@ -4,6 +4,7 @@ import { catalogueProblems } from './catalogueProblems';
 import { catalogues } from './catalogues';
 import en from './en';
 import { availableLocales } from './locales';
+import type { MessageKey } from './messageCatalogue';
 import { translate } from './translate';
 
 const registered = Object.entries(catalogues);
@@ -39,10 +40,10 @@ describe('registered catalogues', () => {
   it.each(registered)('%s gives a whole text of its own for every lookup', (locale) => {
     const sameAsEnglish = sameAsEnglishFor(locale);
     const faults = lookups(locale).flatMap(({ path, count }) => {
-      const text = translate(path, { ...values, count, locale });
+      const text = translate(path as MessageKey, { ...values, count, locale });
       const at = count === undefined ? path : `${path} (${count})`;
       if (text.includes('%{') || text.includes('[missing')) return [`${at}: ${text}`];
-      const english = translate(path, { ...values, count, locale: 'en' });
+      const english = translate(path as MessageKey, { ...values, count, locale: 'en' });
       const listed = sameAsEnglish.some((same) => same === path || same.startsWith(`${path}.`));
       return locale !== 'en' && text === english && !listed ? [`${at}: English "${text}"`] : [];
     });

@@ -25,3 +25,9 @@ type EntryOf<T> = T extends string ? string : IsPluralNode<T> extends true ? Plu
 export type MessageCatalogue = { [K in Exclude<keyof English, 'LANGUAGE'>]: EntryOf<English[K]> } & {
   LANGUAGE?: EntryOf<English['LANGUAGE']>;
 };
+
+/** The key of one text: a top-level entry or plural node by its name, an entry of a nested map as "MAP.id". */
+type KeysOf<K extends string, T> = T extends string ? K : IsPluralNode<T> extends true ? K : `${K}.${Extract<keyof T, string>}`;
+
+/** Every key `translate` accepts, from the English catalogue. */
+export type MessageKey = { [K in Extract<keyof English, string>]: KeysOf<K, English[K]> }[Extract<keyof English, string>];

@@ -1,4 +1,5 @@
-import { getCurrentLocale, setLocale, translate } from './translate';
+import type { MessageKey } from './messageCatalogue';
+import { getCurrentLocale, isMessageKey, setLocale, translate } from './translate';
 
 jest.mock('./catalogues', () => ({
   catalogues: jest.requireActual('@/i18n/__fixtures__/partialCatalogues').partialCatalogues,
@@ -39,10 +40,24 @@ describe('translate in English', () => {
     expect(translate('COURSE_tag.most_popular')).toBe('🔥 Most Popular');
   });
 
+  it.each([
+    ['Retry', true],
+    ['GOAL_REACHED_cardsDone', true],
+    ['COURSE_tag.most_popular', true],
+    ['LANGUAGE.de', true],
+    ['COURSE_tag.unknown', false],
+    ['LANGUAGE', false],
+    ['GOAL_REACHED_cardsDone.one', true],
+    ['constructor', false],
+    ['', false],
+  ])('knows whether %p is a key of the English catalogue', (key, known) => {
+    expect(isMessageKey(key)).toBe(known);
+  });
+
   it.each(['NO_SUCH_KEY', 'ONBOARDING_profession.astronaut', 'CLOZE_dayOfWeek.8', 'constructor', 'LANGUAGE', 'Retry.x'])(
     'answers %s, which no catalogue holds, with a text naming it',
     (key) => {
-      const text = translate(key);
+      const text = translate(key as MessageKey);
       expect(typeof text).toBe('string');
       expect(text).toContain(key);
       expect(text).toMatch(/missing/);
@@ -71,7 +86,7 @@ describe('translate in another interface language', () => {
   });
 
   it('answers a key no catalogue holds with a text naming it', () => {
-    expect(translate('NO_SUCH_KEY')).toBe('[missing "ru.NO_SUCH_KEY" translation]');
+    expect(translate('NO_SUCH_KEY' as MessageKey)).toBe('[missing "ru.NO_SUCH_KEY" translation]');
   });
 
   it('reads another catalogue by name without changing the current one', () => {

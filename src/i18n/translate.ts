@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { catalogues } from './catalogues';
+import { catalogueFormNames, type MessageKey } from './messageCatalogue';
 import { pluralRuleFor } from './pluralRules';
 
 /** Values for a text's placeholders; `count` also picks a plural form, `locale` reads another catalogue. */
@@ -52,12 +53,26 @@ function pluralLocale(locale: string, key: string): string {
   return holds('en', key) ? 'en' : locale;
 }
 
+/**
+ * True when the English catalogue holds `key` as a text or a plural node: for keys put
+ * together from data (a course's tag), which the compiler cannot check.
+ */
+export function isMessageKey(key: string): key is MessageKey {
+  if (!holds('en', key)) return false;
+  let node: unknown = translator.translations.en;
+  for (const part of key.split('.')) node = (node as Record<string, unknown>)[part];
+  if (typeof node === 'string') return true;
+  // A plural node: every entry a plural form, "other" among them.
+  const forms = Object.keys(node as object);
+  return forms.includes('other') && forms.every((form) => (catalogueFormNames as readonly string[]).includes(form));
+}
+
 function missingText(key: string, locale: string): string {
   return `[missing "${locale}.${key}" translation]`;
 }
 
 /** The text of a message key in the current interface language, or in `options.locale`. */
-export function translate(key: string, options: TranslateOptions = {}): string {
+export function translate(key: MessageKey, options: TranslateOptions = {}): string {
   const asked = options.locale ?? translator.locale;
   const locale = withPluralRule(options.count === undefined ? asked : pluralLocale(asked, key));
   const text: unknown = translator.translate(key, { ...options, locale });

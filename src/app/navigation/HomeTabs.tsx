@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 import { DialogsTabIcon, tabScreens } from './screens';
 import type { HomeTabsParamList } from './types';
@@ -22,34 +23,33 @@ function renderDialogsTabIcon({ color, size }: { color: string; size: number }) 
 
 const screenOptions: BottomTabNavigationOptions = { headerShown: false };
 
-/** The four bottom tabs, the home tab "Cloze" first. */
+interface TabView {
+  title: MessageKey;
+  icon: BottomTabNavigationOptions['tabBarIcon'];
+}
+
+/** The four bottom tabs in the order they are drawn, the home tab "Cloze" first; a tab missing here fails the type check. */
+const tabs = {
+  Cloze: { title: 'CLOZE_fullCourse', icon: iconOf('arm-flex-outline') },
+  ExerciseList: { title: 'ROUTES_exercises', icon: renderDialogsTabIcon },
+  ClozeStreak: { title: 'ROUTES_progress', icon: iconOf('chart-timeline-variant-shimmer') },
+  Settings: { title: 'ROUTES_settings', icon: iconOf('cog') },
+} as const satisfies Record<keyof HomeTabsParamList, TabView>;
+
+const tabNames = Object.keys(tabs) as (keyof HomeTabsParamList)[];
+
+/** The bottom tabs, from the table above. */
 export function HomeTabs() {
   return (
     <Tab.Navigator initialRouteName="Cloze" screenOptions={screenOptions}>
-      <Tab.Screen
-        name="Cloze"
-        component={tabScreens.Cloze}
-        options={{ title: translate('CLOZE_fullCourse'), tabBarIcon: iconOf('arm-flex-outline'), tabBarButtonTestID: 'tab-Cloze' }}
-      />
-      <Tab.Screen
-        name="ExerciseList"
-        component={tabScreens.ExerciseList}
-        options={{ title: translate('ROUTES_exercises'), tabBarIcon: renderDialogsTabIcon, tabBarButtonTestID: 'tab-ExerciseList' }}
-      />
-      <Tab.Screen
-        name="ClozeStreak"
-        component={tabScreens.ClozeStreak}
-        options={{
-          title: translate('ROUTES_progress'),
-          tabBarIcon: iconOf('chart-timeline-variant-shimmer'),
-          tabBarButtonTestID: 'tab-ClozeStreak',
-        }}
-      />
-      <Tab.Screen
-        name="Settings"
-        component={tabScreens.Settings}
-        options={{ title: translate('ROUTES_settings'), tabBarIcon: iconOf('cog'), tabBarButtonTestID: 'tab-Settings' }}
-      />
+      {tabNames.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name] as ComponentType<object>}
+          options={{ title: translate(tabs[name].title), tabBarIcon: tabs[name].icon, tabBarButtonTestID: `tab-${name}` }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Card } from '@/core/widgets/Card';
 import { inCapitals } from '@/i18n/inCapitals';
-import { translate } from '@/i18n/translate';
+import { isMessageKey, translate } from '@/i18n/translate';
 import { useCourse } from './useCourse';
 
 export interface CourseItemProps {
@@ -23,6 +23,7 @@ export function CourseItem({ id, delay = 0, selected = false, deactivated = fals
   const course = useCourse(id);
   if (!course) return null;
   const { title, description, emoji, duration, tag } = course;
+  const tagKey = tag ? `COURSE_tag.${tag}` : '';
   return (
     <Card
       testID={`course-item-${id}`}
@@ -51,10 +52,10 @@ export function CourseItem({ id, delay = 0, selected = false, deactivated = fals
           <Text style={appStyle('fw500 sfs12 secondaryText ml4')}>{translate('SELECT_COURSE_courseDuration', { hours: duration })}</Text>
         ) : null}
         <View style={appStyle('f1')} />
-        {tag ? (
+        {isMessageKey(tagKey) ? (
           <View style={appStyle('bgBlue br12 ph8 pv3')}>
             <Text numberOfLines={1} style={appStyle('fw600 sfs10 white')}>
-              {inCapitals(translate(`COURSE_tag.${tag}`))}
+              {inCapitals(translate(tagKey))}
             </Text>
           </View>
         ) : null}

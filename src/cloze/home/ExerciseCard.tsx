@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { getCategoryColor } from '@/core/getCategoryColor';
 import { appStyle } from '@/core/theme/appStyle';
 import { Card } from '@/core/widgets/Card';
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 import { DialoguesImage } from '@/res/img/DialoguesImage';
 import type { ImageProps } from '@/res/img/FireImage';
@@ -12,7 +13,7 @@ import { FlashcardsImage } from '@/res/img/FlashcardsImage';
 
 interface Exercise {
   colorIndex: number;
-  titleKey: string;
+  titleKey: MessageKey;
   Picture: ComponentType<ImageProps>;
   route: 'DialogList' | 'CardsQuizStart';
 }

@@ -2,6 +2,7 @@ import { useMemo, useRef, type ReactElement } from 'react';
 import { SectionList, Text, View, type SectionListData } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 import type { Course } from '@/model/cards';
 import { CategoryCard } from './CategoryCard';
@@ -19,7 +20,7 @@ interface HomeSection {
   type: SectionType;
   data: readonly Item[];
   /** Catalogue key of the header; none for a section without one. */
-  titleKey?: string;
+  titleKey?: MessageKey;
 }
 
 type Section = SectionListData<Item, HomeSection>;

@@ -177,6 +177,14 @@ describe('CourseItem', () => {
     expect(screen.queryByText(/ h$/)).toBeNull();
   });
 
+  it('leaves out a tag the app has no text for, rather than showing a missing-text notice', async () => {
+    const store = makeStore({ categories: [fixtureCourse('7', 2, { tag: 'brand_new' })] });
+    render(<CourseItem id="7" />, { wrapper: wrapperOf(store) });
+    await settle();
+    expect(screen.getByText('Course 7')).toBeTruthy();
+    expect(screen.queryByText(/missing|brand_new/i)).toBeNull();
+  });
+
   it('draws nothing for an unknown course', () => {
     const store = makeStore({ categories: [fixtureCourse('7', 2)] });
     render(<CourseItem id="8" />, { wrapper: wrapperOf(store) });

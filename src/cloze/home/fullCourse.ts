@@ -1,8 +1,9 @@
 import { availableLocales } from '@/i18n/locales';
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 import { FULL_COURSE_ID, type Course } from '@/model/cards';
 
-function inEveryInterfaceLocale(key: string): Record<string, string> {
+function inEveryInterfaceLocale(key: MessageKey): Record<string, string> {
   return Object.fromEntries(availableLocales.map((locale) => [locale, translate(key, { locale })]));
 }
 

@@ -27,7 +27,7 @@ export async function saveCardRating(id: CardId, rating: number): Promise<void> 
 /** The star rating of one card; a low rating opens the mistake report. */
 export function RateCard({ id }: { id: CardId }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate(route: 'ReportClozeMistake', params: { cardId: CardId }): void }>();
+  const navigation = useNavigation();
   const oldRating = useAppSelector((state) => state.cloze.ratedCards[id]);
   const onRate = useCallback(
     ({ rating }: Rating<CardId>) => {

@@ -5,6 +5,7 @@ import { useVoiceInput } from '@/cloze/voice/useVoiceInput';
 import { VoiceInputButton } from '@/cloze/voice/VoiceInputButton';
 import { appStyle } from '@/core/theme/appStyle';
 import { Separator } from '@/core/widgets/Separator';
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 import type { ClozeCardWithProgress } from '@/model/cardSelectors';
 import { CardState } from './cardState';
@@ -21,7 +22,7 @@ export interface CardBottomPanelProps {
   voiceDisabled?: boolean;
 }
 
-const LOOKS: Record<CardState, { label: string; look: 'hint' | 'primary' | 'busy' }> = {
+const LOOKS: Record<CardState, { label: MessageKey; look: 'hint' | 'primary' | 'busy' }> = {
   [CardState.INITIAL]: { label: 'CLOZE_TRAINING_showHint', look: 'hint' },
   [CardState.SHOWING_HINT]: { label: 'CLOZE_TRAINING_showHint', look: 'hint' },
   [CardState.INCORRECT_ANSWER]: { label: 'CLOZE_TRAINING_showHint', look: 'hint' },

@@ -7,7 +7,7 @@ import { translate } from '@/i18n/translate';
 
 /** In an English interface without a translation language: an offer to choose one. */
 export function ChooseTranslationLanguagePrompt() {
-  const navigation = useNavigation<{ navigate(route: 'ChooseTranslationLanguage'): void }>();
+  const navigation = useNavigation();
   return (
     <View style={appStyle('bgWhite br12 pa16')} testID="choose-language-prompt">
       <Text style={appStyle('text fs14 mb8')}>{translate('CLOZE_chooseLanguageDescription')}</Text>

@@ -12,7 +12,7 @@ import { translate } from '@/i18n/translate';
 
 /** The training's header: close, the day's goal with its bar, and the training settings. */
 export function ClozeScreenHeader() {
-  const navigation = useNavigation<{ goBack(): void; navigate(route: 'ClozeSettings'): void }>();
+  const navigation = useNavigation();
   const insets = useContext(SafeAreaInsetsContext);
   const { passed, total } = useTodayGoalResults();
   const share = total > 0 ? Math.min(1, passed / total) : 0;

@@ -7,7 +7,6 @@ import { reportEvent } from '@/core/reportEvent';
 import { Colors } from '@/core/theme/colors';
 import { getFontSize } from '@/core/theme/fontSize';
 import { getCurrentLocale, translate } from '@/i18n/translate';
-import type { CardId } from '@/model/cards';
 import type { ClozeCardWithProgress } from '@/model/cardSelectors';
 import { useChoiceSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/dialogs';
@@ -15,15 +14,10 @@ import { ClozeTaskContext } from './ClozeTaskContext';
 
 export const MENU_DELAY_MS = 100;
 
-type MenuRoutes = {
-  navigate(route: 'ReportClozeMistake', params: { cardId: CardId }): void;
-  navigate(route: 'ChooseTranslationLanguage'): void;
-};
-
 /** The card menu of the training page: omit the card, report a mistake, choose the translation language. */
 export function MenuButton({ card }: { card: ClozeCardWithProgress }) {
   const route = useContext(NavigationRouteContext);
-  const navigation = useNavigation<MenuRoutes>();
+  const navigation = useNavigation();
   const showChoices = useChoiceSheet();
   const { skipCard } = useContext(ClozeTaskContext);
   if (route?.name !== 'ClozeTraining') return null;

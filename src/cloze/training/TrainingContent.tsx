@@ -25,13 +25,11 @@ const REPEATED_CARD_STEP = 4;
 
 const container = { showTaskText: false };
 
-type TrainingRoutes = { goBack(): void; navigate(route: 'EnableReminder' | 'GoalReached'): void };
-
 /** The training's header, its pager of card pages, and the rule that moves on to the next card. */
 export function TrainingContent() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<TrainingRoutes>();
+  const navigation = useNavigation();
   const { width, height: windowHeight } = useWindowDimensions();
   // Pages are as tall as the pager; a horizontal list does not stretch them by itself everywhere.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);

@@ -18,7 +18,7 @@ import type { TrainingPage } from './TrainingPage';
 export function useOnComplete(lastPage: TrainingPage): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<{ goBack(): void }>();
+  const navigation = useNavigation();
   const counter = useRef(0);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { format, formatDuration } from 'date-fns';
 
 import { splitAppName } from '@/app/LaunchSplash';
 import { getDateLocale } from '@/i18n/dateLocale';
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { setLocale, translate } from '@/i18n/translate';
 
 type Row = {
@@ -95,7 +96,7 @@ afterEach(() => setLocale('en'));
 describe.each(languages)('the $locale interface', (row) => {
   beforeEach(() => setLocale(row.locale));
 
-  const atCounts = (key: string) => counts.map((count) => translate(key, { count }));
+  const atCounts = (key: MessageKey) => counts.map((count) => translate(key, { count }));
 
   it('writes each count in its form', () => {
     expect(atCounts('GOAL_REACHED_cardsDone')).toEqual(row.cardsDone);
@@ -109,7 +110,7 @@ describe.each(languages)('the $locale interface', (row) => {
   });
 
   it('labels the week from Monday', () => {
-    expect([1, 2, 3, 4, 5, 6, 7].map((day) => translate(`CLOZE_dayOfWeek.${day}`))).toEqual(row.days);
+    expect(([1, 2, 3, 4, 5, 6, 7] as const).map((day) => translate(`CLOZE_dayOfWeek.${day}`))).toEqual(row.days);
   });
 
   it('fills the reminder time with two-digit hours and minutes', () => {

@@ -5,6 +5,7 @@ import { fullCourse } from '@/cloze/home/fullCourse';
 import { getDateLocale } from '@/i18n/dateLocale';
 import en from '@/i18n/en';
 import { inCapitals } from '@/i18n/inCapitals';
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 
 /** What each of the four languages shows where the screens use their texts. */
@@ -58,11 +59,11 @@ const languages = [
 /** The plural nodes whose forms differ only by the count (in English, by the noun's plural). */
 const countedKeys = Object.entries(en)
   .filter(([key, entry]) => typeof entry === 'object' && 'other' in entry && key !== 'ONBOARDING_BETA_chooseOptionsMax')
-  .map(([key]) => key);
+  .map(([key]) => key as MessageKey);
 
 describe.each(languages)('$locale', (language) => {
   const { locale } = language;
-  const t = (key: string, options: Record<string, string | number> = {}) => translate(key, { ...options, locale });
+  const t = (key: MessageKey, options: Record<string, string | number> = {}) => translate(key, { ...options, locale });
 
   it('shows the brand and its own descriptive name on the splash', () => {
     expect(splitAppName(t('SplashScreenAppName'))).toEqual(['Vastri', language.secondLine]);
@@ -83,7 +84,7 @@ describe.each(languages)('$locale', (language) => {
   });
 
   it('letters the week from Monday, each day in a text that fits its cell', () => {
-    const days = [1, 2, 3, 4, 5, 6, 7].map((day) => t(`CLOZE_dayOfWeek.${day}`));
+    const days = ([1, 2, 3, 4, 5, 6, 7] as const).map((day) => t(`CLOZE_dayOfWeek.${day}`));
     expect(days).toEqual(language.days);
     expect(days.every((day) => day.length <= 3)).toBe(true);
   });

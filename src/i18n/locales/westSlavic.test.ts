@@ -3,6 +3,7 @@ import { format, formatDuration } from 'date-fns';
 import { splitAppName } from '@/app/LaunchSplash';
 import { fullCourse } from '@/cloze/home/fullCourse';
 import { getDateLocale } from '@/i18n/dateLocale';
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 
 const counts = [0, 1, 2, 4, 5, 12, 14, 21, 22, 25, 102, 112] as const;
@@ -118,9 +119,9 @@ const languages: Record<'pl' | 'cs', Language> = {
 };
 
 describe.each(Object.entries(languages))('in "%s"', (locale, language) => {
-  const say = (key: string, count?: number) => translate(key, { locale, count });
+  const say = (key: MessageKey, count?: number) => translate(key, { locale, count });
 
-  it.each(Object.entries(language.counted))('writes %s in the form of each count', (key, texts) => {
+  it.each(Object.entries(language.counted) as [Counted, readonly string[]][])('writes %s in the form of each count', (key, texts) => {
     expect(counts.map((count) => say(key, count))).toEqual(texts);
   });
 

@@ -38,7 +38,7 @@ function RouteProbe() {
 }
 
 function Home() {
-  const navigation = useNavigation<{ navigate(route: 'ClozeTraining', params?: { category?: string }): void }>();
+  const navigation = useNavigation();
   return (
     <View>
       <Text testID="home">home</Text>
