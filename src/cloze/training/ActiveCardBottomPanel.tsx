@@ -5,10 +5,9 @@ import { useVoiceInput } from '@/cloze/voice/useVoiceInput';
 import { VoiceInputButton } from '@/cloze/voice/VoiceInputButton';
 import { appStyle } from '@/core/theme/appStyle';
 import { Separator } from '@/core/widgets/Separator';
-import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 import type { ClozeCardWithProgress } from '@/model/cardSelectors';
-import { CardState } from './cardState';
+import { CardState, cardStateViews } from './cardState';
 import { MenuButton } from './MenuButton';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -21,16 +20,6 @@ export interface CardBottomPanelProps {
   /** Voice input records nothing more (the card is done). */
   voiceDisabled?: boolean;
 }
-
-const LOOKS: Record<CardState, { label: MessageKey; look: 'hint' | 'primary' | 'busy' }> = {
-  [CardState.INITIAL]: { label: 'CLOZE_TRAINING_showHint', look: 'hint' },
-  [CardState.SHOWING_HINT]: { label: 'CLOZE_TRAINING_showHint', look: 'hint' },
-  [CardState.INCORRECT_ANSWER]: { label: 'CLOZE_TRAINING_showHint', look: 'hint' },
-  [CardState.TYPING]: { label: 'CLOZE_TRAINING_enter', look: 'primary' },
-  [CardState.CORRECT_ANSWER]: { label: 'CLOZE_TRAINING_enter', look: 'primary' },
-  [CardState.PLAYING]: { label: 'Playing', look: 'busy' },
-  [CardState.COMPLETE]: { label: 'Next', look: 'primary' },
-};
 
 const BUTTON = {
   hint: ['bgGrey bw1 bcBlue', 'blue'],
@@ -56,7 +45,7 @@ export function ActiveCardBottomPanel({ card, state, onChangeText, onPress, voic
   const keyboardShown = useKeyboardShown();
   const byVoice = useCallback((text: string) => onChangeText(text, true), [onChangeText]);
   const { onStartVoiceInput, onStopVoiceInput, speaking } = useVoiceInput(byVoice, card.replaced);
-  const { label, look } = LOOKS[state];
+  const { label, look } = cardStateViews[state];
   const [buttonStyle, textStyle] = BUTTON[look];
   const ios = Platform.OS === 'ios';
   return (

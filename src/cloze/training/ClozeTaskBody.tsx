@@ -13,7 +13,7 @@ import { selectClozeCard, type ClozeCardWithProgress } from '@/model/cardSelecto
 import { isCorrect } from '@/model/isCorrect';
 import * as haptics from '@/platform/haptics';
 import { BottomPanel } from './BottomPanel';
-import { CardState, isAnswered } from './cardState';
+import { CardState, cardStateViews, isAnswered } from './cardState';
 import { CardTranslationHint } from './CardTranslationHint';
 import { ChooseTranslationLanguagePrompt } from './ChooseTranslationLanguagePrompt';
 import { ClozeContainerContext } from './ClozeContainerContext';
@@ -163,23 +163,22 @@ export function ClozeTaskBody({ id, active, onNext }: ClozeTaskBodyProps) {
   }, [card, dispatch]);
   const taskContext = useMemo(() => ({ skipCard }), [skipCard]);
 
-  /** The main button, by state. */
+  /** The main button, as the state's view says. */
   const onMainPress = () => {
-    switch (state) {
-      case CardState.INITIAL:
+    switch (cardStateViews[state].press) {
+      case 'showHint':
         showHint();
         break;
-      case CardState.SHOWING_HINT:
-      case CardState.INCORRECT_ANSWER:
+      case 'nudge':
         void haptics.tap();
         break;
-      case CardState.TYPING:
+      case 'submit':
         void submit();
         break;
-      case CardState.COMPLETE:
+      case 'next':
         if (!autoTurn) onNext?.();
         break;
-      default:
+      case 'none':
         break;
     }
   };

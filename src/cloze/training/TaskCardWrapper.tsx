@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 
 import { TaskCard, type TaskCardHandle } from '@/cloze/taskCard/TaskCard';
 import type { ClozeCardWithProgress } from '@/model/cardSelectors';
-import { CardState, isAnswered } from './cardState';
+import { cardStateViews, type CardState } from './cardState';
 
 export interface TaskCardWrapperProps {
   card: ClozeCardWithProgress;
@@ -28,7 +28,7 @@ export function TaskCardWrapper({
   showTaskText,
   ref,
 }: TaskCardWrapperProps) {
-  const hinted = state === CardState.SHOWING_HINT || state === CardState.INCORRECT_ANSWER;
+  const { gap } = cardStateViews[state];
   return (
     <TaskCard
       ref={ref}
@@ -40,9 +40,9 @@ export function TaskCardWrapper({
       input={input}
       onChangeText={onChangeText}
       onSubmit={onSubmit}
-      placeholder={hinted ? card.replaced : ''}
-      showDifference={state === CardState.INCORRECT_ANSWER}
-      answered={isAnswered(state)}
+      placeholder={gap === 'hint' || gap === 'wrongHint' ? card.replaced : ''}
+      showDifference={gap === 'wrongHint'}
+      answered={gap === 'answer'}
       editable={!editDisabled}
       showResetProgress={showResetProgress}
       showTaskText={showTaskText}
