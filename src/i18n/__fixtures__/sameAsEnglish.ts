@@ -80,6 +80,11 @@ export const sameAsEnglishByLocale: { readonly [locale: string]: readonly string
   // Czech keeps the Start button and the splash's English subtitle; the same names and
   // Saturday letter as Polish.
   cs: ['Start', 'SplashScreenAppName', 'ONBOARDING_profession.student', 'ONBOARDING_targetCountry.usa', 'CLOZE_dayOfWeek.6'],
+  // Croatian and Serbian write the Saturday letter, the hours unit and UAE as English does.
+  hr: ['ONBOARDING_targetCountry.uae', 'CLOZE_dayOfWeek.6', 'SELECT_COURSE_courseDuration'],
+  sr: ['ONBOARDING_profession.student', 'ONBOARDING_targetCountry.uae', 'CLOZE_dayOfWeek.6', 'SELECT_COURSE_courseDuration'],
+  // Slovenian keeps the English deletion word; Tuesday and Saturday share their letters with English.
+  sl: ['CLOZE_dayOfWeek.2', 'CLOZE_dayOfWeek.6', 'SELECT_COURSE_courseDuration', 'ACCOUNT_delete'],
 };
 
 export function sameAsEnglishFor(locale: string): string[] {
