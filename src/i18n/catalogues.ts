@@ -4,9 +4,12 @@ import de from '@/i18n/locales/de';
 import es from '@/i18n/locales/es';
 import fil from '@/i18n/locales/fil';
 import fr from '@/i18n/locales/fr';
+import hr from '@/i18n/locales/hr';
 import id from '@/i18n/locales/id';
 import pl from '@/i18n/locales/pl';
 import ru from '@/i18n/locales/ru';
+import sl from '@/i18n/locales/sl';
+import sr from '@/i18n/locales/sr';
 import tr from '@/i18n/locales/tr';
 import vi from '@/i18n/locales/vi';
 import type { AppLocale } from './locales';
@@ -25,6 +28,9 @@ export const catalogues: { readonly en: MessageCatalogue } & { readonly [L in Ap
   tr,
   es,
   cs,
+  hr,
+  sl,
+  sr,
   de,
   fil,
   id,

@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from '../messageCatalogue';
+import type { MessageCatalogue } from '@/i18n/messageCatalogue';
 
 /**
  * The Slovenian interface texts. Counts take four forms: "one" for 1, 101...,

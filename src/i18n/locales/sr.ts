@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from '../messageCatalogue';
+import type { MessageCatalogue } from '@/i18n/messageCatalogue';
 
 /** The Serbian interface texts, in Latin script. */
 const sr = {
