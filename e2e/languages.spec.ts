@@ -24,6 +24,9 @@ const languages: Language[] = [
   { locale: 'ru' },
   { locale: 'pl', browserLocale: 'pl-PL' },
   { locale: 'cs' },
+  { locale: 'hr' },
+  { locale: 'sl' },
+  { locale: 'sr', browserLocale: 'sr-Latn-RS' },
 ];
 
 /** Six courses and the cards each leaves to learn: counts that pick every plural form of the languages. */
