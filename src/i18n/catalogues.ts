@@ -1,12 +1,15 @@
 import en from './en';
 import cs from '@/i18n/locales/cs';
 import de from '@/i18n/locales/de';
+import el from '@/i18n/locales/el';
 import es from '@/i18n/locales/es';
 import fil from '@/i18n/locales/fil';
 import fr from '@/i18n/locales/fr';
 import hr from '@/i18n/locales/hr';
+import hu from '@/i18n/locales/hu';
 import id from '@/i18n/locales/id';
 import pl from '@/i18n/locales/pl';
+import ro from '@/i18n/locales/ro';
 import ru from '@/i18n/locales/ru';
 import sl from '@/i18n/locales/sl';
 import sr from '@/i18n/locales/sr';
@@ -27,11 +30,14 @@ export const catalogues: { readonly en: MessageCatalogue } & { readonly [L in Ap
   fr,
   tr,
   es,
+  ro,
   cs,
+  el,
   hr,
   sl,
   sr,
   de,
+  hu,
   fil,
   id,
   vi,

@@ -30,6 +30,21 @@ export const sameAsEnglishByLocale: { readonly [locale: string]: readonly string
     'CLOZE_SETTINGS_audioSpeedNormal',
     'No',
   ],
+  // Romanian keeps these English words and names, the Saturday letter and one card.
+  ro: [
+    'Start',
+    'Play',
+    'ONBOARDING_profession.doctor',
+    'ONBOARDING_profession.dentist',
+    'ONBOARDING_profession.paramedic',
+    'ONBOARDING_profession.student',
+    'ONBOARDING_targetCountry.canada',
+    'ONBOARDING_targetCountry.australia',
+    'CLOZE_dayOfWeek.6',
+    'FIRST_LESSON_feature1.one',
+    'EXERCISES_cards',
+    'CLOZE_SETTINGS_audioSpeedNormal',
+  ],
   // German words as they stand ("Student", "USA", "Name", "Normal"), four day letters and the hours unit.
   de: [
     'CLOZE_dayOfWeek.1',
@@ -43,6 +58,8 @@ export const sameAsEnglishByLocale: { readonly [locale: string]: readonly string
     'ACCOUNT_name',
     'CLOZE_SETTINGS_audioSpeedNormal',
   ],
+  // Hungarian writes the United States as English does.
+  hu: ['ONBOARDING_targetCountry.usa'],
   // Filipino keeps the English of these labels and names, the hours unit,
   // the Saturday letter and the deletion word.
   fil: [

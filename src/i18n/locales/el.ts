@@ -444,7 +444,7 @@ const el = {
     intensive: 'Εντατικό',
   },
   ONBOARDING_ALPHA_courses: 'Επιλέξτε τα μαθήματα που σας ενδιαφέρουν περισσότερο',
-  ONBOARDING_ALPHA_enableNotifications: 'Οι ειδοποιήσεις θα σας κρατούν παρακινημένους',
+  ONBOARDING_ALPHA_enableNotifications: 'Οι ειδοποιήσεις θα σας βοηθούν να διατηρείτε το κίνητρό σας',
   ONBOARDING_ALPHA_enableNotificationsSubtitle: 'Επιλέξτε την ώρα που θέλετε να εξασκείστε στα ιατρικά Αγγλικά κάθε μέρα.',
   ONBOARDING_ALPHA_achievementsTitle: 'Δείτε τι μπορείτε να πετύχετε σε 3 μήνες:',
   ONBOARDING_ALPHA_achievements: {

@@ -5,10 +5,10 @@ const hu = {
   // Common texts
   SplashScreenAppName: 'Vastri\nOrvosi Angol',
   Loading: 'Betöltés...',
-  ContinueOffline: 'Folytatás offline',
+  ContinueOffline: 'Folytatás offline módban',
   Exit: 'Kilépés',
   ProgressCanBeLost:
-    'Az offline elért előrehaladás elveszhet. Ellenőrizze az internetkapcsolatát, és koppintson az "Újrapróbál" gombra',
+    'Az offline módban elért előrehaladás elveszhet. Ellenőrizze az internetkapcsolatát, és koppintson az "Újrapróbál" gombra',
   GoBack: 'Vissza',
   Continue: 'Folytatás',
   Start: 'Indítás',
@@ -87,9 +87,9 @@ const hu = {
   ONBOARDING_nativeLanguage: 'Mi az anyanyelve, vagy melyik nyelven beszél a legfolyékonyabban?',
   ONBOARDING_learningDuration: {
     notStarted: 'Még nem kezdtem el',
-    lessHalfYear: 'Kevesebb mint 6 hónapja',
-    moreHalfYear: '6 hónapja és 1 éve között',
-    moreYear: 'Több mint 1 éve',
+    lessHalfYear: 'Kevesebb mint 6 hónap',
+    moreHalfYear: '6 hónap és 1 év között',
+    moreYear: 'Több mint 1 év',
   },
 
   // CLOZE_CARDS_*
@@ -187,7 +187,7 @@ const hu = {
   CLOZE_reminderBody: {
     '0': 'Van 15 perce? Végezze el az orvosi angol leckét!',
     '1': 'Válaszoljon a mai orvosi angol leckéjében!',
-    '2': 'Hogy ne felejtsen el venni egy orvosi angol leckét. Legfeljebb 15 percet vesz igénybe.',
+    '2': 'Hogy ne felejtse el elvégezni az orvosi angol leckét. Legfeljebb 15 percet vesz igénybe.',
     '3': 'Ne hagyja, hogy megkopjon az orvosi angol tudása! Egy 15 perces lecke is elég a fejlődéshez.',
     '4': 'Folytassa az utat most egy napi orvosi angol leckével',
     '5': 'Végezze el a napi orvosi angol leckéjét, és érje el a céljait',

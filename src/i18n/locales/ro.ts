@@ -54,7 +54,7 @@ const ro = {
     researcher: 'Cercetător',
     translator: 'Traducător / Interpret',
     admin: 'Administrator medical',
-    pharma_rep: 'Reprezentant de vânzări farmaceutice',
+    pharma_rep: 'Reprezentant farmaceutic',
     lab_technician: 'Tehnician de laborator',
   },
   ONBOARDING_whichCountry: 'În ce țară plănuiești să lucrezi?',
@@ -122,7 +122,7 @@ const ro = {
   SETTINGS_termsOfUse: 'Termeni de utilizare',
   SETTINGS_title: 'Setări',
   SETTINGS_dailyReminderSetFor: 'În fiecare zi la %{hours}:%{minutes}',
-  SETTINGS_noDailyReminderSet: 'Nesetat',
+  SETTINGS_noDailyReminderSet: 'Nu este setat',
   SETTINGS_dailyReminder: 'Mementouri',
   SETTINGS_dailyReminderDescription: 'Activează mementourile zilnice ca să nu ratezi următoarea lecție',
   SETTINGS_locale: 'Limbă',
@@ -283,7 +283,7 @@ const ro = {
   SURVEY_question3: '3/3. Ce ar trebui îmbunătățit?',
   SURVEY_exitTitle: 'Cu ajutorul tău, aplicația va deveni mai bună',
   SURVEY_promise:
-    'Citim părerile voastre zilnic, adăugăm funcții noi în aproximativ două săptămâni și reparăm erorile critice în două zile.',
+    'Verificăm zilnic feedbackul, adăugăm funcții noi în aproximativ două săptămâni și reparăm erorile critice în două zile.',
   SURVEY_writeReview: 'Scrie răspunsul tău aici',
 
   // REPORT_*
