@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from '../messageCatalogue';
+import type { MessageCatalogue } from '@/i18n/messageCatalogue';
 
 /** The Greek interface texts. */
 const el = {
@@ -7,8 +7,7 @@ const el = {
   Loading: 'Φόρτωση...',
   ContinueOffline: 'Συνέχεια εκτός σύνδεσης',
   Exit: 'Έξοδος',
-  ProgressCanBeLost:
-    'Η πρόοδος που κάνετε εκτός σύνδεσης μπορεί να χαθεί. Ελέγξτε τη σύνδεσή σας στο διαδίκτυο και πατήστε "Δοκιμάστε ξανά"',
+  ProgressCanBeLost: 'Η πρόοδος που κάνετε εκτός σύνδεσης μπορεί να χαθεί. Ελέγξτε τη σύνδεσή σας στο διαδίκτυο και πατήστε "Δοκιμάστε ξανά"',
   GoBack: 'Πήγαινε πίσω',
   Continue: 'Συνέχεια',
   Start: 'Έναρξη',
@@ -132,8 +131,7 @@ const el = {
   // ACCOUNT_*
   ACCOUNT_confirmDeleteAccount: 'Είστε βέβαιοι ότι θέλετε να διαγράψετε τον λογαριασμό σας;',
   ACCOUNT_confirmDeleteAccountHint: 'Αυτή η ενέργεια είναι μη αναστρέψιμη.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Αυτή η ενέργεια είναι μη αναστρέψιμη.\nΠληκτρολογήστε "διαγραφή" στο παρακάτω πεδίο για επιβεβαίωση.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Αυτή η ενέργεια είναι μη αναστρέψιμη.\nΠληκτρολογήστε "διαγραφή" στο παρακάτω πεδίο για επιβεβαίωση.',
   ACCOUNT_delete: 'διαγραφή',
   ACCOUNT_confirmLogOut: 'Αποσύνδεση',
   ACCOUNT_confirmLogOutHint: 'Είστε βέβαιοι ότι θέλετε να αποσυνδεθείτε από τον λογαριασμό σας;',
@@ -200,14 +198,12 @@ const el = {
   },
   CLOZE_enableReminderScreenTitle: 'Τα πάτε υπέροχα!',
   CLOZE_enableReminder: 'Ενεργοποίηση υπενθυμίσεων',
-  CLOZE_reminderDescription:
-    'Εξασκηθείτε κάθε μέρα για να ανεβάσετε το επίπεδό σας. Τι ώρα να σας υπενθυμίζουμε την καθημερινή εξάσκηση;',
+  CLOZE_reminderDescription: 'Εξασκηθείτε κάθε μέρα για να ανεβάσετε το επίπεδό σας. Τι ώρα να σας υπενθυμίζουμε την καθημερινή εξάσκηση;',
   CLOZE_fullCourse: 'Πλήρες Μάθημα',
   CLOZE_miniCourses: 'Μίνι Μαθήματα',
   CLOZE_seeMore: 'Περισσότερα',
   CLOZE_chooseTranslationLanguage: 'Επιλογή γλώσσας μετάφρασης',
-  CLOZE_chooseLanguageDescription:
-    'Εδώ μπορείτε να δείτε τις μεταφράσεις των όρων και των προτάσεων στη μητρική σας γλώσσα.',
+  CLOZE_chooseLanguageDescription: 'Εδώ μπορείτε να δείτε τις μεταφράσεις των όρων και των προτάσεων στη μητρική σας γλώσσα.',
   CLOZE_resetProgress: 'Επαναφορά προόδου',
   CLOZE_resetProgressModalTitle: 'Επαναφορά της προόδου της κάρτας;',
   CLOZE_resetProgressModalText: 'Ορίστε την πρόοδο της κάρτας σε 2/5 για να εμφανιστεί ξανά αργότερα.',
@@ -232,8 +228,7 @@ const el = {
   DAILY_REMINDER_weWillRemind: 'Θα σας υπενθυμίσουμε το μάθημα',
   DAILY_REMINDER_timeChanged: 'Η ώρα της υπενθύμισης άλλαξε',
   DAILY_REMINDER_reminderIsEnabled: 'Οι καθημερινές υπενθυμίσεις εξάσκησης έχουν οριστεί',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Επιλέξτε μια βολική ώρα και η εφαρμογή θα σας στέλνει ειδοποιήσεις εξάσκησης κάθε μέρα',
+  DAILY_REMINDER_reminderIsDisabled: 'Επιλέξτε μια βολική ώρα και η εφαρμογή θα σας στέλνει ειδοποιήσεις εξάσκησης κάθε μέρα',
 
   // DIALOGS_*
   DIALOGS_chooseAppropriateOption: 'Επιλέξτε την πιο κατάλληλη απάντηση:',
@@ -297,8 +292,7 @@ const el = {
   // CLOZE_MENU_*
   CLOZE_MENU_omitCard: 'Παράλειψη κάρτας',
   CLOZE_MENU_omit: 'Παράλειψη',
-  CLOZE_MENU_confirmOmitCard:
-    'Είστε βέβαιοι ότι θέλετε να παραλείψετε αυτή την κάρτα; Θα σημειωθεί ως μαθημένη και δεν θα εμφανιστεί ξανά.',
+  CLOZE_MENU_confirmOmitCard: 'Είστε βέβαιοι ότι θέλετε να παραλείψετε αυτή την κάρτα; Θα σημειωθεί ως μαθημένη και δεν θα εμφανιστεί ξανά.',
 
   // CATEGORIES_*
   CATEGORIES_completed: 'Ολοκληρώθηκε ✅',
@@ -368,8 +362,7 @@ const el = {
 
   // MINI_COURSE_*
   MINI_COURSE_completedModal: 'Το Mini Course ολοκληρώθηκε',
-  MINI_COURSE_completedModalDescription:
-    'Μπορείτε να επαναφέρετε την πρόοδο όλων των καρτών του Μίνι Κουρς για να εμφανιστούν ξανά.',
+  MINI_COURSE_completedModalDescription: 'Μπορείτε να επαναφέρετε την πρόοδο όλων των καρτών του Μίνι Κουρς για να εμφανιστούν ξανά.',
   MINI_COURSE_completedModalConfirm: {
     one: 'Είστε σίγουροι ότι θέλετε να επαναφέρετε την πρόοδο της %{count} κάρτας;',
     other: 'Είστε σίγουροι ότι θέλετε να επαναφέρετε την πρόοδο των %{count} καρτών;',
@@ -384,8 +377,7 @@ const el = {
   VOICE_INPUT_MODAL_title: 'Φωνητική εισαγωγή',
   VOICE_INPUT_MODAL_experimental: 'Πειραματική λειτουργία',
   VOICE_INPUT_MODAL_description: 'Εισαγάγετε τις λέξεις που λείπουν με τη φωνή σας για να εξασκήσετε την προφορά',
-  VOICE_INPUT_MODAL_givePermissions:
-    'Βεβαιωθείτε ότι έχετε δώσει τις παρακάτω άδειες της συσκευής για να ενεργοποιήσετε αυτή τη λειτουργία:',
+  VOICE_INPUT_MODAL_givePermissions: 'Βεβαιωθείτε ότι έχετε δώσει τις παρακάτω άδειες της συσκευής για να ενεργοποιήσετε αυτή τη λειτουργία:',
 
   // PERMISSIONS_*
   PERMISSIONS_microphone: 'Μικρόφωνο',

@@ -1,7 +1,7 @@
 import { format, formatDuration } from 'date-fns';
 
-import { getDateLocale } from '../dateLocale';
-import { translate } from '../translate';
+import { getDateLocale } from '@/i18n/dateLocale';
+import { translate } from '@/i18n/translate';
 
 type Code = 'el' | 'ro' | 'hu';
 

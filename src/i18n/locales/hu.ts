@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from '../messageCatalogue';
+import type { MessageCatalogue } from '@/i18n/messageCatalogue';
 
 /** The Hungarian interface texts. */
 const hu = {
@@ -7,8 +7,7 @@ const hu = {
   Loading: 'Betöltés...',
   ContinueOffline: 'Folytatás offline módban',
   Exit: 'Kilépés',
-  ProgressCanBeLost:
-    'Az offline módban elért előrehaladás elveszhet. Ellenőrizze az internetkapcsolatát, és koppintson az "Újrapróbál" gombra',
+  ProgressCanBeLost: 'Az offline módban elért előrehaladás elveszhet. Ellenőrizze az internetkapcsolatát, és koppintson az "Újrapróbál" gombra',
   GoBack: 'Vissza',
   Continue: 'Folytatás',
   Start: 'Indítás',
@@ -132,8 +131,7 @@ const hu = {
   // ACCOUNT_*
   ACCOUNT_confirmDeleteAccount: 'Biztosan törölni szeretné a fiókját?',
   ACCOUNT_confirmDeleteAccountHint: 'Ez a művelet visszafordíthatatlan.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Ez a művelet visszafordíthatatlan.\nÍrja be a „törlés” szót az alábbi mezőbe a megerősítéshez.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Ez a művelet visszafordíthatatlan.\nÍrja be a „törlés” szót az alábbi mezőbe a megerősítéshez.',
   ACCOUNT_delete: 'törlés',
   ACCOUNT_confirmLogOut: 'Kijelentkezés',
   ACCOUNT_confirmLogOutHint: 'Biztosan ki szeretne jelentkezni a fiókjából?',
@@ -200,8 +198,7 @@ const hu = {
   },
   CLOZE_enableReminderScreenTitle: 'Nagyszerűen halad!',
   CLOZE_enableReminder: 'Emlékeztetők bekapcsolása',
-  CLOZE_reminderDescription:
-    'Gyakoroljon minden nap, hogy fejlődjön a szintje. Hány órakor emlékeztessük a napi gyakorlásra?',
+  CLOZE_reminderDescription: 'Gyakoroljon minden nap, hogy fejlődjön a szintje. Hány órakor emlékeztessük a napi gyakorlásra?',
   CLOZE_fullCourse: 'Teljes kurzus',
   CLOZE_miniCourses: 'Minikurzusok',
   CLOZE_seeMore: 'Továbbiak',
@@ -231,8 +228,7 @@ const hu = {
   DAILY_REMINDER_weWillRemind: 'Emlékeztetni fogjuk a gyakorlásra',
   DAILY_REMINDER_timeChanged: 'Az emlékeztető időpontja megváltozott',
   DAILY_REMINDER_reminderIsEnabled: 'A napi gyakorlási emlékeztetők be vannak állítva',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Válasszon egy Önnek megfelelő időpontot, és az alkalmazás minden nap értesítést küld a gyakorlásról',
+  DAILY_REMINDER_reminderIsDisabled: 'Válasszon egy Önnek megfelelő időpontot, és az alkalmazás minden nap értesítést küld a gyakorlásról',
 
   // DIALOGS_*
   DIALOGS_chooseAppropriateOption: 'Válassza ki a legmegfelelőbb választ:',
@@ -296,8 +292,7 @@ const hu = {
   // CLOZE_MENU_*
   CLOZE_MENU_omitCard: 'Kártya kihagyása',
   CLOZE_MENU_omit: 'Kihagyás',
-  CLOZE_MENU_confirmOmitCard:
-    'Biztosan ki szeretné hagyni ezt a kártyát? Megtanultként jelöljük meg, és többé nem jelenik meg.',
+  CLOZE_MENU_confirmOmitCard: 'Biztosan ki szeretné hagyni ezt a kártyát? Megtanultként jelöljük meg, és többé nem jelenik meg.',
 
   // CATEGORIES_*
   CATEGORIES_completed: 'Befejezve ✅',
@@ -367,8 +362,7 @@ const hu = {
 
   // MINI_COURSE_*
   MINI_COURSE_completedModal: 'Minikurzus befejezve',
-  MINI_COURSE_completedModalDescription:
-    'Visszaállíthatja a Minikurzus összes kártyájának előrehaladását, hogy újra megjelenjenek.',
+  MINI_COURSE_completedModalDescription: 'Visszaállíthatja a Minikurzus összes kártyájának előrehaladását, hogy újra megjelenjenek.',
   MINI_COURSE_completedModalConfirm: {
     one: 'Biztos vagy benne, hogy újra szeretnéd állítani %{count} kártya előrehaladását?',
     other: 'Biztos vagy benne, hogy újra szeretnéd állítani %{count} kártya előrehaladását?',

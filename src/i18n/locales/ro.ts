@@ -1,4 +1,4 @@
-import type { MessageCatalogue } from '../messageCatalogue';
+import type { MessageCatalogue } from '@/i18n/messageCatalogue';
 
 /** The Romanian interface texts. */
 const ro = {
@@ -7,8 +7,7 @@ const ro = {
   Loading: 'Se încarcă...',
   ContinueOffline: 'Continuă offline',
   Exit: 'Ieșire',
-  ProgressCanBeLost:
-    'Progresul pe care îl faci offline poate fi pierdut. Încearcă să verifici conexiunea la internet și apasă pe „Reîncearcă”',
+  ProgressCanBeLost: 'Progresul pe care îl faci offline poate fi pierdut. Încearcă să verifici conexiunea la internet și apasă pe „Reîncearcă”',
   GoBack: 'Înapoi',
   Continue: 'Continuă',
   Start: 'Start',
@@ -132,8 +131,7 @@ const ro = {
   // ACCOUNT_*
   ACCOUNT_confirmDeleteAccount: 'Ești sigur că vrei să îți ștergi contul?',
   ACCOUNT_confirmDeleteAccountHint: 'Această acțiune este ireversibilă.',
-  ACCOUNT_confirmDeleteAccountHintIOS:
-    'Această acțiune este ireversibilă.\nScrie "șterge" în caseta de mai jos pentru a confirma.',
+  ACCOUNT_confirmDeleteAccountHintIOS: 'Această acțiune este ireversibilă.\nScrie "șterge" în caseta de mai jos pentru a confirma.',
   ACCOUNT_delete: 'șterge',
   ACCOUNT_confirmLogOut: 'Deconectare',
   ACCOUNT_confirmLogOutHint: 'Ești sigur că vrei să te deconectezi din cont?',
@@ -201,8 +199,7 @@ const ro = {
   },
   CLOZE_enableReminderScreenTitle: 'Te descurci grozav!',
   CLOZE_enableReminder: 'Activează mementourile',
-  CLOZE_reminderDescription:
-    'Exersează în fiecare zi ca să îți crești nivelul. La ce oră să îți amintim de antrenamentul zilnic?',
+  CLOZE_reminderDescription: 'Exersează în fiecare zi ca să îți crești nivelul. La ce oră să îți amintim de antrenamentul zilnic?',
   CLOZE_fullCourse: 'Curs complet',
   CLOZE_miniCourses: 'Mini-cursuri',
   CLOZE_seeMore: 'Vezi mai mult',
@@ -232,8 +229,7 @@ const ro = {
   DAILY_REMINDER_weWillRemind: 'Îți vom aminti de sesiune',
   DAILY_REMINDER_timeChanged: 'Ora mementoului a fost schimbată',
   DAILY_REMINDER_reminderIsEnabled: 'Mementourile zilnice de antrenament sunt setate',
-  DAILY_REMINDER_reminderIsDisabled:
-    'Alege o oră convenabilă, iar aplicația îți va trimite în fiecare zi notificări de antrenament',
+  DAILY_REMINDER_reminderIsDisabled: 'Alege o oră convenabilă, iar aplicația îți va trimite în fiecare zi notificări de antrenament',
 
   // DIALOGS_*
   DIALOGS_chooseAppropriateOption: 'Alege cel mai potrivit răspuns:',
@@ -282,8 +278,7 @@ const ro = {
   SURVEY_question2: '2/3. Ce îți place în mod deosebit?',
   SURVEY_question3: '3/3. Ce ar trebui îmbunătățit?',
   SURVEY_exitTitle: 'Cu ajutorul tău, aplicația va deveni mai bună',
-  SURVEY_promise:
-    'Verificăm zilnic feedbackul, adăugăm funcții noi în aproximativ două săptămâni și reparăm erorile critice în două zile.',
+  SURVEY_promise: 'Verificăm zilnic feedbackul, adăugăm funcții noi în aproximativ două săptămâni și reparăm erorile critice în două zile.',
   SURVEY_writeReview: 'Scrie răspunsul tău aici',
 
   // REPORT_*
@@ -297,8 +292,7 @@ const ro = {
   // CLOZE_MENU_*
   CLOZE_MENU_omitCard: 'Omite cardul',
   CLOZE_MENU_omit: 'Omite',
-  CLOZE_MENU_confirmOmitCard:
-    'Ești sigur că vrei să omiți acest card? Va fi marcat ca învățat și nu va mai apărea.',
+  CLOZE_MENU_confirmOmitCard: 'Ești sigur că vrei să omiți acest card? Va fi marcat ca învățat și nu va mai apărea.',
 
   // CATEGORIES_*
   CATEGORIES_completed: 'Completat ✅',
@@ -347,8 +341,7 @@ const ro = {
   SETTING_appWillReloadLanguageChange: 'Aplicația se va reporni pentru a aplica modificarea.',
 
   // CHOOSE_TRANSLATION_LANGUAGE_*
-  CHOOSE_TRANSLATION_LANGUAGE_title:
-    'Alege limba în care vrei să vezi traducerile cardurilor. Aceasta nu va schimba limba interfeței aplicației.',
+  CHOOSE_TRANSLATION_LANGUAGE_title: 'Alege limba în care vrei să vezi traducerile cardurilor. Aceasta nu va schimba limba interfeței aplicației.',
 
   // QUIZ_*
   QUIZ_close: 'Închizi testul?',
@@ -368,8 +361,7 @@ const ro = {
 
   // MINI_COURSE_*
   MINI_COURSE_completedModal: 'Mini-curs finalizat',
-  MINI_COURSE_completedModalDescription:
-    'Poți reseta progresul tuturor cardurilor din Mini-curs, ca să apară din nou.',
+  MINI_COURSE_completedModalDescription: 'Poți reseta progresul tuturor cardurilor din Mini-curs, ca să apară din nou.',
   MINI_COURSE_completedModalConfirm: {
     one: 'Sunteți sigur că doriți să resetați progresul pentru %{count} card?',
     few: 'Sunteți sigur că doriți să resetați progresul pentru %{count} carduri?',
@@ -385,8 +377,7 @@ const ro = {
   VOICE_INPUT_MODAL_title: 'Introducere vocală',
   VOICE_INPUT_MODAL_experimental: 'Funcție experimentală',
   VOICE_INPUT_MODAL_description: 'Spune cu voce tare cuvintele care lipsesc ca să îți exersezi pronunția',
-  VOICE_INPUT_MODAL_givePermissions:
-    'Pentru a activa această funcție, asigură-te că ai acordat următoarele permisiuni ale dispozitivului:',
+  VOICE_INPUT_MODAL_givePermissions: 'Pentru a activa această funcție, asigură-te că ai acordat următoarele permisiuni ale dispozitivului:',
 
   // PERMISSIONS_*
   PERMISSIONS_microphone: 'Microfon',
