@@ -23,11 +23,51 @@ const languages: Language[] = [
   { locale: 'en' },
   { locale: 'ru' },
   { locale: 'pl', browserLocale: 'pl-PL' },
+  { locale: 'ro' },
   { locale: 'cs' },
+  { locale: 'el', browserLocale: 'el-GR' },
   { locale: 'hr' },
   { locale: 'sl' },
   { locale: 'sr', browserLocale: 'sr-Latn-RS' },
+  { locale: 'hu' },
 ];
+
+/** The daily goal of 25 and the counts of `coursesLeft`, written out as a reader of the language expects them. */
+const writtenOut: Record<string, { dailyGoal: string; termsToLearn: string[] }> = {
+  ro: {
+    dailyGoal: 'Completează 25 de carduri',
+    termsToLearn: [
+      '1 termen de învățat',
+      '2 termeni de învățat',
+      '3 termeni de învățat',
+      '5 termeni de învățat',
+      '21 de termeni de învățat',
+      '22 de termeni de învățat',
+    ],
+  },
+  el: {
+    dailyGoal: 'Ολοκλήρωσε 25 κάρτες',
+    termsToLearn: [
+      '1 όρος για να μάθετε',
+      '2 όροι για να μάθετε',
+      '3 όροι για να μάθετε',
+      '5 όροι για να μάθετε',
+      '21 όροι για να μάθετε',
+      '22 όροι για να μάθετε',
+    ],
+  },
+  hu: {
+    dailyGoal: '25 kártya befejezése',
+    termsToLearn: [
+      '1 megtanulandó kifejezés',
+      '2 megtanulandó kifejezés',
+      '3 megtanulandó kifejezés',
+      '5 megtanulandó kifejezés',
+      '21 megtanulandó kifejezés',
+      '22 megtanulandó kifejezés',
+    ],
+  },
+};
 
 /** Six courses and the cards each leaves to learn: counts that pick every plural form of the languages. */
 const coursesLeft: [courseId: string, left: number][] = [
@@ -109,15 +149,42 @@ function drawnTexts(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The letters of a drawn text that its font shows as the box of a missing
+ * glyph: each letter is drawn in the element's font beside a character that
+ * no font holds, and a letter drawn the same is a box.
+ */
+function boxedLetters(page: Page, text: string): Promise<string[]> {
+  return page.getByText(text, { exact: true }).evaluate(async (element) => {
+    await document.fonts.ready;
+    const style = getComputedStyle(element);
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas to draw on');
+    context.font = `${style.fontWeight} 32px ${style.fontFamily}`;
+    const drawn = (letter: string) => {
+      context.clearRect(0, 0, canvas.width, canvas.height);
+      context.fillText(letter, 8, 44);
+      return context.getImageData(0, 0, canvas.width, canvas.height).data.join(',');
+    };
+    const box = drawn('\uE000');
+    const letters = new Set(Array.from(element.textContent ?? '').filter((letter) => letter.trim() !== ''));
+    return [...letters].filter((letter) => drawn(letter) === box);
+  });
+}
+
 for (const { locale, browserLocale } of languages) {
   test.describe(`in "${locale}"`, () => {
     const say = (key: MessageKey, options: Record<string, string | number> = {}) => translate(key, { ...options, locale });
+    const written = writtenOut[locale];
 
     test('the home tab writes each count in its form, the daily goal and the streak', async ({ page }) => {
       const errors = collectErrors(page);
       await startAsLearner(page, locale);
 
-      await expect(page.getByText(say('STATS_dailyGoalDescription', { count: 25 }), { exact: true })).toBeVisible();
+      await expect(page.getByText(written?.dailyGoal ?? say('STATS_dailyGoalDescription', { count: 25 }), { exact: true })).toBeVisible();
       await expect(page.getByTestId('streak-pill')).toHaveText(
         formatDuration({ days: 3 }, { format: ['days'], zero: true, locale: getDateLocale(locale) }),
       );
@@ -127,10 +194,10 @@ for (const { locale, browserLocale } of languages) {
       await page.screenshot({ path: `test-results/languages-${locale}-home.png` });
 
       await page.getByText(say('CLOZE_selectCourse'), { exact: true }).click();
-      for (const [courseId, left] of coursesLeft) {
+      for (const [i, [courseId, left]] of coursesLeft.entries()) {
         const course = page.getByTestId(`category-card-${courseId}`);
         await course.scrollIntoViewIfNeeded();
-        await expect(course).toContainText(say('CATEGORIES_termsToLearn', { count: left }));
+        await expect(course).toContainText(written?.termsToLearn[i] ?? say('CATEGORIES_termsToLearn', { count: left }));
       }
       await page.screenshot({ path: `test-results/languages-${locale}-courses.png` });
 
@@ -155,6 +222,9 @@ for (const { locale, browserLocale } of languages) {
       await expect(warning).toBeVisible();
       const text = (await warning.textContent()) ?? '';
       expect([`"${label}"`, `„${label}”`, `„${label}“`].some((quoted) => text.includes(quoted))).toBe(true);
+      // The brand font may lack the language's letters: the system font must stand in for them, not boxes.
+      const [brand, name] = say('SplashScreenAppName').split('\n');
+      for (const line of [brand, name.trim()]) expect(await boxedLetters(page, line)).toEqual([]);
       await page.screenshot({ path: `test-results/languages-${locale}-splash-error.png` });
     });
 
