@@ -1,7 +1,9 @@
 import { format, formatDuration } from 'date-fns';
 
+import { fullCourse } from '@/cloze/home/fullCourse';
 import { getDateLocale } from '@/i18n/dateLocale';
 import { translate } from '@/i18n/translate';
+import { splitAppName } from './LaunchSplash';
 
 type Code = 'el' | 'ro' | 'hu';
 
@@ -60,14 +62,18 @@ describe('Greek, Romanian and Hungarian texts', () => {
   });
 
   it.each([
-    ['el', ['Δ', 'Τ', 'Τ', 'Π', 'Π', 'Σ', 'Κ'], 'Από τα Βασικά στα Προχωρημένα', 'Μάρτιος', '3 ημέρες'],
-    ['ro', ['L', 'Ma', 'Mi', 'J', 'V', 'S', 'D'], 'De la bază la avansat', 'martie', '3 zile'],
-    ['hu', ['H', 'K', 'Sze', 'Cs', 'P', 'Szo', 'V'], 'Az alapoktól a haladóig', 'március', '3 nap'],
-  ])('%s names the days %j, the full course "%s", March "%s" and three days "%s"', (locale, days, fullCourse, march, threeDays) => {
-    expect([1, 2, 3, 4, 5, 6, 7].map((day) => translate(`CLOZE_dayOfWeek.${day}`, { locale }))).toEqual(days);
-    expect(translate('CLOZE_fullCourseTitle', { locale })).toBe(fullCourse);
-    const dateLocale = getDateLocale(locale);
-    expect(format(new Date(2027, 2, 1), 'LLLL', { locale: dateLocale })).toBe(march);
-    expect(formatDuration({ days: 3 }, { format: ['days'], zero: true, locale: dateLocale })).toBe(threeDays);
-  });
+    ['el', 'Ιατρικά Αγγλικά', ['Δ', 'Τ', 'Τ', 'Π', 'Π', 'Σ', 'Κ'], 'Από τα Βασικά στα Προχωρημένα', 'Μάρτιος', '3 ημέρες'],
+    ['ro', 'Engleză Medicală', ['L', 'Ma', 'Mi', 'J', 'V', 'S', 'D'], 'De la bază la avansat', 'martie', '3 zile'],
+    ['hu', 'Orvosi Angol', ['H', 'K', 'Sze', 'Cs', 'P', 'Szo', 'V'], 'Az alapoktól a haladóig', 'március', '3 nap'],
+  ])(
+    '%s: splash "Vastri" over "%s", days %j, full course "%s", March "%s", three days "%s"',
+    (locale, appName, days, courseName, march, threeDays) => {
+      expect(splitAppName(translate('SplashScreenAppName', { locale }))).toEqual(['Vastri', appName]);
+      expect([1, 2, 3, 4, 5, 6, 7].map((day) => translate(`CLOZE_dayOfWeek.${day}`, { locale }))).toEqual(days);
+      expect(fullCourse.nameTranslations[locale]).toBe(courseName);
+      const dateLocale = getDateLocale(locale);
+      expect(format(new Date(2027, 2, 1), 'LLLL', { locale: dateLocale })).toBe(march);
+      expect(formatDuration({ days: 3 }, { format: ['days'], zero: true, locale: dateLocale })).toBe(threeDays);
+    },
+  );
 });
