@@ -225,6 +225,13 @@ for (const { locale, browserLocale } of languages) {
       // The brand font may lack the language's letters: the system font must stand in for them, not boxes.
       const [brand, name] = say('SplashScreenAppName').split('\n');
       for (const line of [brand, name.trim()]) expect(await boxedLetters(page, line)).toEqual([]);
+      // The name slides in: the picture is taken once it stands in the middle.
+      const offCentre = (line: string) =>
+        page.getByText(line, { exact: true }).evaluate((element) => {
+          const { left, width } = element.getBoundingClientRect();
+          return Math.abs(left + width / 2 - window.innerWidth / 2);
+        });
+      for (const line of [brand, name.trim()]) await expect.poll(() => offCentre(line)).toBeLessThan(2);
       await page.screenshot({ path: `test-results/languages-${locale}-splash-error.png` });
     });
 
