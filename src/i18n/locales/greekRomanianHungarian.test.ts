@@ -3,7 +3,7 @@ import { format, formatDuration } from 'date-fns';
 import { fullCourse } from '@/cloze/home/fullCourse';
 import { getDateLocale } from '@/i18n/dateLocale';
 import { translate } from '@/i18n/translate';
-import { splitAppName } from './LaunchSplash';
+import { splitAppName } from '@/app/LaunchSplash';
 
 type Code = 'el' | 'ro' | 'hu';
 
