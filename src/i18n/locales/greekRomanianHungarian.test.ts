@@ -1,9 +1,9 @@
 import { format, formatDuration } from 'date-fns';
 
+import { splitAppName } from '@/app/LaunchSplash';
 import { fullCourse } from '@/cloze/home/fullCourse';
 import { getDateLocale } from '@/i18n/dateLocale';
 import { translate } from '@/i18n/translate';
-import { splitAppName } from '@/app/LaunchSplash';
 
 type Code = 'el' | 'ro' | 'hu';
 
