@@ -3,6 +3,7 @@ import { format, formatDuration } from 'date-fns';
 import { splitAppName } from '@/app/LaunchSplash';
 import { fullCourse } from '@/cloze/home/fullCourse';
 import { getDateLocale } from '@/i18n/dateLocale';
+import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 
 type Code = 'el' | 'ro' | 'hu';
@@ -15,7 +16,7 @@ const countsByForm: Record<Code, Record<string, number[]>> = {
 };
 
 /** What each language writes for a count in each form: "#" stands for the count. */
-const countedTexts: [Code, string, Record<string, string>][] = [
+const countedTexts: [Code, MessageKey, Record<string, string>][] = [
   ['el', 'GOAL_REACHED_cardsDone', { one: '# κάρτα ολοκληρώθηκε', other: '# κάρτες ολοκληρώθηκαν' }],
   ['el', 'CLOZE_clozeCompletedDescription', { one: 'Έχετε μάθει # ιατρικό αγγλικό όρο', other: 'Έχετε μάθει # ιατρικούς αγγλικούς όρους' }],
   ['ro', 'GOAL_REACHED_cardsDone', { one: '# card completat', few: '# carduri completate', other: '# de carduri completate' }],
@@ -43,7 +44,7 @@ describe('Greek, Romanian and Hungarian texts', () => {
     expect(translate(key, { count, locale })).toBe(text);
   });
 
-  it.each([
+  it.each<[Code, MessageKey, number, string]>([
     ['ro', 'STATS_dailyGoalDescription', 25, 'Completează 25 de carduri'],
     ['ro', 'STATS_dailyGoalDescription', 50, 'Completează 50 de carduri'],
     ['ro', 'STATS_dailyGoalDescription', 75, 'Completează 75 de carduri'],
@@ -69,7 +70,7 @@ describe('Greek, Romanian and Hungarian texts', () => {
     '%s: splash "Vastri" over "%s", days %j, full course "%s", March "%s", three days "%s"',
     (locale, appName, days, courseName, march, threeDays) => {
       expect(splitAppName(translate('SplashScreenAppName', { locale }))).toEqual(['Vastri', appName]);
-      expect([1, 2, 3, 4, 5, 6, 7].map((day) => translate(`CLOZE_dayOfWeek.${day}`, { locale }))).toEqual(days);
+      expect(([1, 2, 3, 4, 5, 6, 7] as const).map((day) => translate(`CLOZE_dayOfWeek.${day}`, { locale }))).toEqual(days);
       expect(fullCourse.nameTranslations[locale]).toBe(courseName);
       const dateLocale = getDateLocale(locale);
       expect(format(new Date(2027, 2, 1), 'LLLL', { locale: dateLocale })).toBe(march);
