@@ -14,7 +14,7 @@ import { Close } from '@/core/widgets/Close';
 import { Screen } from '@/core/widgets/Screen';
 import { Separator } from '@/core/widgets/Separator';
 import { translate } from '@/i18n/translate';
-import { useTodayGoalResults, useTodayStats } from './statisticsHooks';
+import { useTodayGoalResults, useTodayStats } from '@/model/statisticsHooks';
 
 function StatRow({ label, value }: { label: string; value: string | number }) {
   return (

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { useStats } from '@/cloze/statisticsHooks';
+import { useStats } from '@/model/statisticsHooks';
 import { getCategoryColor } from '@/core/getCategoryColor';
 import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';

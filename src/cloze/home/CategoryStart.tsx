@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
-import { useStats } from '@/cloze/statisticsHooks';
+import { useStats } from '@/model/statisticsHooks';
 import { useAppDispatch } from '@/core/hooks';
 import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';

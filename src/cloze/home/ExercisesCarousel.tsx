@@ -1,7 +1,7 @@
 import { ScrollView, useWindowDimensions } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
-import { ExerciseCard } from './ExerciseCard';
+import { ExerciseCard } from '@/res/img/ExerciseCard';
 
 /** The home list's row of exercises: the flashcards tile. */
 export function ExercisesCarousel() {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStats } from '@/cloze/statisticsHooks';
+import { useStats } from '@/model/statisticsHooks';
 import { TaskCard } from '@/cloze/taskCard/TaskCard';
 import { useAppSelector } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { formatDuration } from 'date-fns';
 import { Pressable, Text, View } from 'react-native';
 
-import { useStreakStats } from '@/cloze/statisticsHooks';
+import { useStreakStats } from '@/model/statisticsHooks';
 import { getTodayString } from '@/core/dayStrings';
 import { useAppSelector } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';

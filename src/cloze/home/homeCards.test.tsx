@@ -12,7 +12,7 @@ import type { GoalHistoryItem } from '@/model/history';
 import { currentUserEmail } from '@/platform/auth';
 import { openUrl } from '@/platform/links';
 import { CategoryCard } from './CategoryCard';
-import { ExerciseCard } from './ExerciseCard';
+import { ExerciseCard } from '@/res/img/ExerciseCard';
 import { PracticeCard } from './PracticeCard';
 import { ProgressCard } from './ProgressCard';
 import { ProgressIndicator, progressPercent } from './ProgressIndicator';

@@ -9,9 +9,9 @@ import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
 import { showAlert } from '@/platform/dialogs';
 import type { DialogButton } from '@/platform/dialogs.types';
 import { getVolume, setVolume } from '@/platform/volume';
-import { ProgressDots } from './ProgressDots';
+import { ProgressDots } from '@/core/widgets/ProgressDots';
 import { RatingPanel } from './RatingPanel';
-import { ResetProgressButton } from './ResetProgressButton';
+
 import { sentenceParts } from './sentenceParts';
 import { TaskCard, type TaskCardHandle, type TaskCardProps } from './TaskCard';
 import { VoicingButton } from './VoicingButton';
@@ -218,7 +218,7 @@ describe('ProgressDots', () => {
 describe('ResetProgressButton', () => {
   it('asks first, and the confirmation sets the card back to 2', () => {
     const { store, wrapper } = clozeStore({ cardsProgressMap: { 7: 5 } });
-    render(<ResetProgressButton cardId={7} />, { wrapper });
+    render(<TaskCard id={7} fullText="Take a deep breath." replaced="breath" progress={5} showResetProgress />, { wrapper });
     fireEvent.press(screen.getByText('Reset progress'));
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0] as [string, string, DialogButton[]];
     expect([title, message]).toEqual(["Reset card's progress?", "Set card's progress to 2/5 to show it again later."]);

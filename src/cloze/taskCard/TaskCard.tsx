@@ -1,15 +1,17 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Platform, Text, TextInput, View } from 'react-native';
 
+import { useAppDispatch } from '@/core/hooks';
 import { reportError } from '@/core/reportError';
 import { appStyle, type AppStyleArg } from '@/core/theme/appStyle';
 import { ArticleColorMap } from '@/core/theme/articleColorMap';
 import { Colors } from '@/core/theme/colors';
+import { ProgressDots } from '@/core/widgets/ProgressDots';
+import { ResetProgressButton } from '@/core/widgets/ResetProgressButton';
 import { translate } from '@/i18n/translate';
 import type { CardId } from '@/model/cards';
-import { ProgressDots } from './ProgressDots';
+import { resetProgress } from '@/model/clozeSlice';
 import { RateCard } from './RateCard';
-import { ResetProgressButton } from './ResetProgressButton';
 import { sentenceParts } from './sentenceParts';
 import { VoicingButton } from './VoicingButton';
 
@@ -99,6 +101,7 @@ export function TaskCard({
 
   // Whether the card counts as new is settled after mounting and whenever `editable`
   // changes, and at no other time: the badge goes when the answered card is locked.
+  const dispatch = useAppDispatch();
   const [isNew, setIsNew] = useState(false);
   const progressNow = useRef(progress);
   useEffect(() => {
@@ -133,7 +136,7 @@ export function TaskCard({
           )}
           {showResetProgress && (
             <View style={appStyle('ml8')}>
-              <ResetProgressButton cardId={id} />
+              <ResetProgressButton onReset={() => dispatch(resetProgress({ id }))} />
             </View>
           )}
           <View style={appStyle('f1')} />

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTodayGoalResults } from '@/cloze/statisticsHooks';
+import { useTodayGoalResults } from '@/model/statisticsHooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { getFontSize } from '@/core/theme/fontSize';

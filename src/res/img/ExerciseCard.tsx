@@ -7,9 +7,9 @@ import { appStyle } from '@/core/theme/appStyle';
 import { Card } from '@/core/widgets/Card';
 import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
-import { DialoguesImage } from '@/res/img/DialoguesImage';
-import type { ImageProps } from '@/res/img/FireImage';
-import { FlashcardsImage } from '@/res/img/FlashcardsImage';
+import { DialoguesImage } from './DialoguesImage';
+import type { ImageProps } from './FireImage';
+import { FlashcardsImage } from './FlashcardsImage';
 
 interface Exercise {
   colorIndex: number;

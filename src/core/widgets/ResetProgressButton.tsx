@@ -1,16 +1,15 @@
 import { memo } from 'react';
 import { LayoutAnimation, Pressable, Text } from 'react-native';
 
-import { useAppDispatch } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { translate } from '@/i18n/translate';
-import type { CardId } from '@/model/cards';
-import { resetProgress } from '@/model/clozeSlice';
 import { showAlert } from '@/platform/dialogs';
 
-/** A small pill that, after a confirmation, sets a card's progress back so that it comes again. */
-export const ResetProgressButton = memo(function ResetProgressButton({ cardId }: { cardId: CardId }) {
-  const dispatch = useAppDispatch();
+/**
+ * A small pill that, after a confirmation, sets a card's progress back so that it comes
+ * again: `onReset` does the reset, inside an ease-in-ease-out layout animation.
+ */
+export const ResetProgressButton = memo(function ResetProgressButton({ onReset }: { onReset: () => void }) {
   const onPress = () =>
     showAlert(translate('CLOZE_resetProgressModalTitle'), translate('CLOZE_resetProgressModalText'), [
       { text: translate('Cancel'), style: 'cancel' },
@@ -19,7 +18,7 @@ export const ResetProgressButton = memo(function ResetProgressButton({ cardId }:
         style: 'destructive',
         onPress: () => {
           LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          dispatch(resetProgress({ id: cardId }));
+          onReset();
         },
       },
     ]);
