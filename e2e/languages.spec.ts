@@ -15,6 +15,8 @@ type Language = {
   locale: string;
   /** A browser language that, with nothing stored, opens the app in this language and stores it. */
   browserLocale?: string;
+  /** The learner switches to this language from English in the interface language list. */
+  switchFromEnglish?: boolean;
 };
 
 // One row per interface language, in the order of `availableLocales`: a new catalogue adds its line.
@@ -23,12 +25,15 @@ const languages: Language[] = [
   { locale: 'en' },
   { locale: 'ru' },
   { locale: 'pl', browserLocale: 'pl-PL' },
+  { locale: 'fr', browserLocale: 'fr-FR' },
+  { locale: 'es' },
   { locale: 'ro' },
   { locale: 'cs' },
   { locale: 'el', browserLocale: 'el-GR' },
   { locale: 'hr' },
   { locale: 'sl' },
   { locale: 'sr', browserLocale: 'sr-Latn-RS' },
+  { locale: 'de', switchFromEnglish: true },
   { locale: 'hu' },
 ];
 
@@ -175,7 +180,7 @@ function boxedLetters(page: Page, text: string): Promise<string[]> {
   });
 }
 
-for (const { locale, browserLocale } of languages) {
+for (const { locale, browserLocale, switchFromEnglish } of languages) {
   test.describe(`in "${locale}"`, () => {
     const say = (key: MessageKey, options: Record<string, string | number> = {}) => translate(key, { ...options, locale });
     const written = writtenOut[locale];
@@ -234,6 +239,28 @@ for (const { locale, browserLocale } of languages) {
       for (const line of [brand, name.trim()]) await expect.poll(() => offCentre(line)).toBeLessThan(2);
       await page.screenshot({ path: `test-results/languages-${locale}-splash-error.png` });
     });
+
+    if (switchFromEnglish) {
+      test('a learner switches to it from English in the language list, and the app is built anew in it', async ({ page }) => {
+        const errors = collectErrors(page);
+        const inEnglish = (key: MessageKey) => translate(key, { locale: 'en' });
+        const homeTab = page.getByTestId('tab-Cloze');
+        await startAsLearner(page, 'en');
+        await expect(homeTab).toContainText(inEnglish('CLOZE_fullCourse'));
+
+        await page.getByTestId('tab-Settings').click();
+        await page.getByText(inEnglish('SETTINGS_locale'), { exact: true }).click();
+        await page.getByTestId(`locale-${locale}`).click();
+        await page.getByRole('button', { name: inEnglish('Confirm'), exact: true }).click();
+
+        await expect(page.getByTestId('home-section-list')).toBeVisible();
+        await expect(homeTab).toContainText(say('CLOZE_fullCourse'));
+        await expect(page.getByText(say('STATS_dailyGoalDescription', { count: 25 }), { exact: true })).toBeVisible();
+        await expect.poll(async () => (await readStoredEntry<{ appLocale?: string }>(page, 'root.settings'))?.appLocale).toBe(locale);
+        await page.screenshot({ path: `test-results/languages-${locale}-switched-home.png` });
+        expect(errors).toEqual([]);
+      });
+    }
 
     if (browserLocale) {
       test.describe(`a ${browserLocale} browser`, () => {
