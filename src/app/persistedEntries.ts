@@ -2,6 +2,7 @@ import type { EntrySpec } from '@/core/persistence';
 import type { SettingsState } from '@/core/settingsSlice';
 import { persistedUserFields, type UserState } from '@/core/userSlice';
 import type { FirstLessonState } from '@/engagement/firstLesson/firstLessonSlice';
+import { dialogsFieldChecks } from '@/exercises/dialogs/dialogChecks';
 import type { DialogsState } from '@/exercises/dialogs/dialogsSlice';
 import type { CardsQuizState } from '@/exercises/flashcards/cardsQuizSlice';
 import { clozeFieldChecks } from '@/model/clozeFieldChecks';
@@ -33,6 +34,7 @@ export const settingsEntry: EntrySpec<SettingsState> = {
 export const dialogsEntry: EntrySpec<DialogsState> = {
   key: 'dialogs',
   fields: ['dialogs', 'results', 'shownOnboarding', 'ratedDialogs'],
+  checks: dialogsFieldChecks,
 };
 
 export const cardsQuizEntry: EntrySpec<CardsQuizState> = { key: 'cards_quiz', version: 0, fields: ['results', 'history'] };

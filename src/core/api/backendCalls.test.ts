@@ -1,3 +1,4 @@
+import { reportError } from '@/core/reportError';
 import { getDialogs } from '@/exercises/dialogs/getDialogs';
 import { setLocale } from '@/i18n/translate';
 import { getCards } from '@/model/getCards';
@@ -6,6 +7,7 @@ import { callFunction } from '@/platform/functions';
 import { isDocumentId } from './documentId';
 
 jest.mock('@/platform/functions', () => ({ callFunction: jest.fn() }));
+jest.mock('@/core/reportError', () => ({ reportError: jest.fn() }));
 
 const call = callFunction as jest.MockedFunction<typeof callFunction>;
 
@@ -86,6 +88,15 @@ describe('getDialogs', () => {
     arrange();
     await expect(getDialogs()).resolves.toEqual({ items: [], nextPageToken: null });
     expect(console.warn).toHaveBeenCalledWith('Error on calling getDialogs Firebase function:', expect.any(Error));
+  });
+});
+
+describe('getDialogs with records that cannot be drawn', () => {
+  it('leaves them out, reports them, and keeps the page token', async () => {
+    const dialog = { id: 'd1', title: 'Chest pain', complexity: '2', messages: [] };
+    call.mockResolvedValue({ items: [{ id: 5 }, { id: 'd2', messages: 'x' }, { id: 'd3', title: 'No lines' }, dialog], nextPageToken: 'd3' });
+    await expect(getDialogs()).resolves.toEqual({ items: [{ id: 'd3', title: 'No lines', messages: [] }, dialog], nextPageToken: 'd3' });
+    expect(reportError).toHaveBeenCalledWith(expect.any(Error), 'Dialogues left out of a page', 'getDialogs');
   });
 });
 

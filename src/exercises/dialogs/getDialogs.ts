@@ -1,4 +1,6 @@
+import { reportError } from '@/core/reportError';
 import { callFunction } from '@/platform/functions';
+import { checkDialogs } from './dialogChecks';
 import type { DialogDoc } from './dialogsSlice';
 
 /** One page of dialogues; `nextPageToken` is null when no page follows. */
@@ -18,9 +20,11 @@ export async function getDialogs(pageSize = 20, pageToken: string | null = null)
       pageToken,
     });
     if (!data || !Array.isArray(data.items)) throw new Error('the answer holds no list of dialogues');
-    const items = data.items as DialogDoc[];
+    // A dialogue that cannot be drawn is left out of the page and reported.
+    const { dialogs: items, problems } = checkDialogs(data.items);
+    if (problems.length > 0) reportError(new Error(problems.slice(0, 5).join('; ')), 'Dialogues left out of a page', 'getDialogs');
     const token = typeof data.nextPageToken === 'string' ? data.nextPageToken : null;
-    return { items, nextPageToken: items.length > 0 ? token : null };
+    return { items, nextPageToken: data.items.length > 0 ? token : null };
   } catch (error) {
     console.warn('Error on calling getDialogs Firebase function:', error);
     return { items: [], nextPageToken: null };

@@ -1,0 +1,63 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { checkDialogs } from './dialogChecks';
+import type { DialogDoc } from './dialogsSlice';
+import { seedDialogs } from './seedDialogs';
+
+// The content check of the shipped dialogues: whatever src/exercises/seed/ holds must
+// keep the form the screens, the backend seeding and the audio synthesis rely on.
+
+const seedFolder = join(__dirname, '..', 'seed');
+const files = readdirSync(seedFolder).filter((name) => name.endsWith('.json'));
+const fromFiles: DialogDoc[] = files.flatMap((name) => JSON.parse(readFileSync(join(seedFolder, name), 'utf8')));
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+const alike = (text: string) => text.trim().toLowerCase().replace(/\s+/g, ' ');
+
+describe('shipped dialogues', () => {
+  it('are every dialogue of every seed file, by id in character-code order, all of them holdable', () => {
+    expect(files.length).toBeGreaterThan(0);
+    expect(seedDialogs.map((dialog) => dialog.id)).toEqual(fromFiles.map((dialog) => dialog.id).sort());
+    const ids = seedDialogs.map((dialog) => dialog.id);
+    expect([...ids].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0))).toEqual(ids);
+    expect(checkDialogs(fromFiles).problems).toEqual([]);
+  });
+
+  it('have unique text ids and every complexity level', () => {
+    const ids = fromFiles.map((dialog) => dialog.id);
+    expect(ids.every((id) => typeof id === 'string' && /^[A-Za-z0-9]+$/.test(id))).toBe(true);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(new Set(fromFiles.map((dialog) => dialog.complexity))).toEqual(new Set(['1', '2', '3']));
+  });
+
+  it.each(fromFiles.map((dialog) => [dialog.id, dialog] as const))('dialogue %s keeps the dialogue invariants', (id, dialog) => {
+    expect(typeof dialog.title === 'string' && dialog.title.trim() !== '' && !dialog.title.includes('\n')).toBe(true);
+    expect(['1', '2', '3']).toContain(dialog.complexity);
+    expect(dialog.messages.length).toBeGreaterThanOrEqual(16);
+    expect(dialog.messages.length).toBeLessThanOrEqual(55);
+    expect(dialog.updatedby).toBeUndefined();
+    if (dialog.rating !== undefined || dialog.rating_count !== undefined) {
+      expect(typeof dialog.rating).toBe('number');
+      expect(Number.isInteger(dialog.rating_count) && (dialog.rating_count as number) >= 1).toBe(true);
+    }
+
+    const voiced = dialog.messages.filter((line) => line.sound !== undefined).length;
+    expect([0, dialog.messages.length]).toContain(voiced);
+    dialog.messages.forEach((line, index) => {
+      const where = `line ${index}`;
+      expect({ where, side: line.side }).toEqual({ where, side: expect.stringMatching(/^(left|right)$/) });
+      expect({ where, text: line.text.trim() !== '' }).toEqual({ where, text: true });
+      if (line.sound !== undefined)
+        expect({ where, sound: line.sound }).toEqual({ where, sound: `dialogs_sounds/sound_${id}_${md5(line.text)}.aac` });
+      if (line.side === 'left') {
+        expect({ where, options: line.options }).toEqual({ where, options: undefined });
+      } else {
+        expect({ where, options: Array.isArray(line.options) }).toEqual({ where, options: true });
+        const texts = [line.text, ...(line.options ?? [])].map(alike);
+        expect({ where, distinct: new Set(texts).size }).toEqual({ where, distinct: texts.length });
+      }
+    });
+  });
+});
