@@ -4,7 +4,7 @@ import { persistedUserFields, type UserState } from '@/core/userSlice';
 import type { FirstLessonState } from '@/engagement/firstLesson/firstLessonSlice';
 import { dialogsFieldChecks } from '@/exercises/dialogs/dialogChecks';
 import type { DialogsState } from '@/exercises/dialogs/dialogsSlice';
-import type { CardsQuizState } from '@/exercises/flashcards/cardsQuizSlice';
+import { cardsQuizFieldChecks, type CardsQuizState } from '@/exercises/flashcards/cardsQuizSlice';
 import { clozeFieldChecks } from '@/model/clozeFieldChecks';
 import { persistedClozeFields } from '@/model/clozeSlice';
 import type { ClozeState } from '@/model/clozeState';
@@ -37,6 +37,11 @@ export const dialogsEntry: EntrySpec<DialogsState> = {
   checks: dialogsFieldChecks,
 };
 
-export const cardsQuizEntry: EntrySpec<CardsQuizState> = { key: 'cards_quiz', version: 0, fields: ['results', 'history'] };
+export const cardsQuizEntry: EntrySpec<CardsQuizState> = {
+  key: 'cards_quiz',
+  version: 0,
+  fields: ['results', 'history'],
+  checks: cardsQuizFieldChecks,
+};
 
 export const firstLessonEntry: EntrySpec<FirstLessonState> = { key: 'firstLesson', fields: ['config'] };

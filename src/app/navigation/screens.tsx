@@ -13,6 +13,8 @@ import { ChooseTranslationLanguage } from '@/engagement/account/languages/Choose
 import { LocaleSettings } from '@/engagement/account/languages/LocaleSettings';
 import { Settings } from '@/engagement/account/settings/Settings';
 import { Onboarding } from '@/engagement/onboarding/Onboarding';
+import { CardsQuiz } from '@/exercises/flashcards/CardsQuiz';
+import { CardsQuizStart } from '@/exercises/flashcards/CardsQuizStart';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   AppStackParamList,
@@ -45,8 +47,8 @@ export const appScreens: {
   Dialog: PlaceholderScreen,
   DialogChat: PlaceholderScreen,
   DialogPreview: PlaceholderScreen,
-  CardsQuizStart: PlaceholderScreen,
-  CardsQuiz: PlaceholderScreen,
+  CardsQuizStart: CardsQuizStart,
+  CardsQuiz: CardsQuiz,
   FirstLessonWelcome: PlaceholderScreen,
   FirstLesson: PlaceholderScreen,
   ChooseCourse: ChooseCourseScreen,

@@ -1,0 +1,24 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
+
+import { appStyle } from '@/core/theme/appStyle';
+import { Colors } from '@/core/theme/colors';
+import { languageName } from '@/i18n/languageName';
+import { translate } from '@/i18n/translate';
+
+/** "[English] Choose translation language": opens the card-translation language list. */
+export function ChooseTranslationLanguageLink() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      testID="choose-translation-language"
+      onPress={() => navigation.navigate('ChooseTranslationLanguage')}
+      style={appStyle('row aic jcc pv8 mb8')}
+    >
+      <Text style={appStyle('blue sfs14 mr4')}>{`[${languageName('en')}] ${translate('CLOZE_chooseTranslationLanguage')}`}</Text>
+      <MaterialCommunityIcons name="cog" size={16} color={Colors.blue} />
+    </Pressable>
+  );
+}
