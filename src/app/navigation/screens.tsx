@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 
 import { ClozeSettings } from '@/cloze/ClozeSettings';
@@ -13,6 +12,8 @@ import { ChooseTranslationLanguage } from '@/engagement/account/languages/Choose
 import { LocaleSettings } from '@/engagement/account/languages/LocaleSettings';
 import { Settings } from '@/engagement/account/settings/Settings';
 import { Onboarding } from '@/engagement/onboarding/Onboarding';
+import { Dictionary } from '@/exercises/dictionary/Dictionary';
+import { Exercises } from '@/exercises/Exercises';
 import { CardsQuiz } from '@/exercises/flashcards/CardsQuiz';
 import { CardsQuizStart } from '@/exercises/flashcards/CardsQuizStart';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -42,7 +43,7 @@ export const appScreens: {
   GoalReached: GoalReached,
   EnableReminder: PlaceholderScreen,
   CategoryStart: CategoryStart,
-  Dictionary: PlaceholderScreen,
+  Dictionary: Dictionary,
   DialogList: PlaceholderScreen,
   Dialog: PlaceholderScreen,
   DialogChat: PlaceholderScreen,
@@ -68,7 +69,7 @@ export const appScreens: {
 
 export const tabScreens: { [R in keyof HomeTabsParamList]: ComponentType<HomeTabScreenProps<R>> } = {
   Cloze: ClozeMain,
-  ExerciseList: PlaceholderScreen,
+  ExerciseList: Exercises,
   ClozeStreak: PlaceholderScreen,
   Settings: Settings,
 };
@@ -77,6 +78,4 @@ export const tabScreens: { [R in keyof HomeTabsParamList]: ComponentType<HomeTab
 export { ClozeScreenHeader };
 
 /** The icon of the "ExerciseList" tab, in the size and colour the tab bar gives. */
-export const DialogsTabIcon: ComponentType<{ size: number; color: string }> = function DialogsTabIcon({ size, color }) {
-  return <MaterialCommunityIcons name="brain" size={size} color={color} />;
-};
+export { DialogsTabIcon } from '@/exercises/DialogsTabIcon';
