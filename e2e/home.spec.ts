@@ -144,3 +144,42 @@ test('a course card opens its page, which starts training within the course', as
   expect(courseTerms).toContain(await liveTerm(page));
   expect(errors).toEqual([]);
 });
+
+test("the browser's Back and Forward move within the app; a reload opens the course page again", async ({ page }) => {
+  const errors = collectErrors(page);
+  await startAsLearner(page);
+  const path = () => new URL(page.url()).pathname + new URL(page.url()).search;
+  const coursePage = page.getByText('What is a Mini Course?');
+  const home = page.getByTestId('home-section-list');
+  const training = page.getByTestId('goal-indicator');
+  await expect.poll(path).toBe('/Cloze');
+
+  await page.getByText('Select course').click();
+  await page.getByTestId('category-card-3').click();
+  await expect(coursePage).toBeVisible();
+  await expect.poll(path).toBe('/CategoryStart?category=3');
+  await page.getByText('Start training').click();
+  await expect(training).toBeVisible();
+  await expect.poll(path).toBe('/ClozeTraining?category=3');
+
+  await page.goBack();
+  await expect(training).toHaveCount(0);
+  await expect(coursePage).toBeVisible();
+  await expect.poll(path).toBe('/CategoryStart?category=3');
+  await page.goBack();
+  await expect(coursePage).toHaveCount(0);
+  await expect(home).toBeVisible();
+  await expect.poll(path).toBe('/Cloze');
+  await page.goForward();
+  await expect(coursePage).toBeVisible();
+  await expect.poll(path).toBe('/CategoryStart?category=3');
+
+  // A reload starts the app as a launch does, then opens the course page above the home tab.
+  await page.reload();
+  await expect(coursePage).toBeVisible();
+  await expect.poll(path).toBe('/CategoryStart?category=3');
+  await page.getByRole('link', { name: /back/i }).first().click();
+  await expect(home).toBeVisible();
+  await expect.poll(path).toBe('/Cloze');
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { memo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
 import { RootStackScreen } from '@/app/navigation/RootStackScreen';
 import { dialogColors } from '@/core/theme/dialogColors';
 import { DailyReminderHelper } from '@/engagement/reminders/DailyReminderHelper';
@@ -35,8 +35,7 @@ export function ProviderTree({ store, persistor }: ProviderTreeProps) {
           <AuthProvider>
             <LoadingProvider>
               <ActionSheetHost>
-                {/* A screen may open a route of a navigator nested in its own by name. */}
-                <NavigationContainer navigationInChildEnabled>
+                <AppNavigationContainer>
                   <MessagingProvider>
                     <RootStackScreen />
                     <DailyReminderHelper />
@@ -44,7 +43,7 @@ export function ProviderTree({ store, persistor }: ProviderTreeProps) {
                     <CloudStoreProvider />
                     <LaunchProvider />
                   </MessagingProvider>
-                </NavigationContainer>
+                </AppNavigationContainer>
               </ActionSheetHost>
             </LoadingProvider>
           </AuthProvider>
