@@ -27,3 +27,8 @@ export function systemVersion(): string {
 export function isEmulator(): boolean {
   return !Device.isDevice;
 }
+
+/** Android's API level (33 is Android 13); null on other systems. */
+export function androidApiLevel(): number | null {
+  return Platform.OS === 'android' ? (Device.platformApiLevel ?? null) : null;
+}

@@ -1,9 +1,31 @@
 import type { NotificationResponse } from 'expo-notifications';
+import { Platform } from 'react-native';
 
 let mockLast: NotificationResponse | null = null;
 const mockResponseListeners = new Set<(response: NotificationResponse) => void>();
 
+const mockCalls: string[] = [];
+let mockPermission: object = { status: 'granted', granted: true };
+let mockScheduled: object[] = [];
+
 jest.mock('expo-notifications', () => ({
+  AndroidImportance: { HIGH: 6 },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationChannelAsync: jest.fn(async (id: string) => {
+    mockCalls.push(`channel ${id}`);
+    return null;
+  }),
+  requestPermissionsAsync: jest.fn(async () => {
+    mockCalls.push('request');
+    return mockPermission;
+  }),
+  getPermissionsAsync: jest.fn(async () => mockPermission),
+  scheduleNotificationAsync: jest.fn(async () => {
+    mockCalls.push('schedule');
+    return 'scheduled-id';
+  }),
+  getAllScheduledNotificationsAsync: jest.fn(async () => mockScheduled),
   getLastNotificationResponseAsync: jest.fn(async () => mockLast),
   addNotificationResponseReceivedListener: jest.fn((listener: (response: NotificationResponse) => void) => {
     mockResponseListeners.add(listener);
@@ -57,5 +79,48 @@ describe('notifications', () => {
     mockLast = null;
     const { getInitialNotification } = load();
     expect(await getInitialNotification()).toBeNull();
+  });
+});
+
+describe('notifications on the phone', () => {
+  beforeEach(() => {
+    mockCalls.length = 0;
+  });
+
+  it.each([
+    ['iOS authorised', { status: 'granted', granted: true, ios: { status: 2 } }, 'granted'],
+    ['iOS provisional', { status: 'granted', granted: true, ios: { status: 3 } }, 'provisional'],
+    ['iOS not determined', { status: 'undetermined', granted: false, ios: { status: 0 } }, 'undetermined'],
+    ['Android granted', { status: 'granted', granted: true }, 'granted'],
+    ['Android denied', { status: 'denied', granted: false }, 'denied'],
+  ])('reads %s', async (_name, permission, expected) => {
+    mockPermission = permission;
+    expect(await load().getPermissionStatus()).toBe(expected);
+  });
+
+  it('on Android makes the channel once, before the first request and scheduling', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { requestPermission, scheduleNotification } = load();
+    const channel = { id: 'reminders', name: 'Reminders' };
+    await requestPermission(channel);
+    await requestPermission(channel);
+    await scheduleNotification({ title: 't', body: 'b', at: 5, channel });
+    expect(mockCalls).toEqual(['channel reminders', 'request', 'request', 'schedule']);
+    jest.restoreAllMocks();
+  });
+
+  it("reads each pending notification's time from its trigger; an unreadable one counts as due", async () => {
+    mockScheduled = [
+      { identifier: 'a', content: { data: { is_first_lesson: '1' } }, trigger: { type: 'date', value: 1000 } },
+      { identifier: 'b', content: { data: null }, trigger: { type: 'date', timestamp: 2000 } },
+      { identifier: 'c', content: {}, trigger: { type: 'unknown' } },
+      { identifier: 'd', content: {}, trigger: null },
+    ];
+    expect(await load().getPendingNotifications()).toEqual([
+      { id: 'a', data: { is_first_lesson: '1' }, trigger: 1000 },
+      { id: 'b', data: {}, trigger: 2000 },
+      { id: 'c', data: {}, trigger: 0 },
+      { id: 'd', data: {}, trigger: 0 },
+    ]);
   });
 });

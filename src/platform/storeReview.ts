@@ -1,0 +1,14 @@
+import * as StoreReview from 'expo-store-review';
+
+import { storeReviewError, type StoreReviewService } from './storeReview.types';
+
+export const isAvailable = (() => StoreReview.isAvailableAsync()) satisfies StoreReviewService['isAvailable'];
+
+export const requestReview = (async () => {
+  try {
+    await StoreReview.requestReview();
+    return true;
+  } catch (error) {
+    throw storeReviewError(error);
+  }
+}) satisfies StoreReviewService['requestReview'];
