@@ -10,6 +10,7 @@
  * signed in reads give nothing and writes do nothing. Nothing here catches: a failed
  * read or write ends the operation with the backend's error.
  */
+import { chunkArray } from '@/core/chunkArray';
 import type { DayString } from '@/core/dayStrings';
 import { currentUserId } from '@/platform/auth';
 import {
@@ -100,14 +101,6 @@ export async function getPaginatedResults(base: CloudQuery, perPage: number = PA
     if (page.records.length < perPage) break;
   }
   return results;
-}
-
-/** Consecutive slices of `size` items; the last may be shorter. */
-export function chunkArray<T>(list: readonly T[], size: number): T[][] {
-  if (!Number.isInteger(size) || size < 1) throw new RangeError(`chunk size must be a whole number of at least 1, not ${size}`);
-  const chunks: T[][] = [];
-  for (let start = 0; start < list.length; start += size) chunks.push(list.slice(start, start + size));
-  return chunks;
 }
 
 export interface UploadCollectionOptions<T> {

@@ -151,7 +151,8 @@ function dayNumber(day: DayString): number {
   return Date.UTC(year, month - 1, date) / 86_400_000;
 }
 
-const meetsGoal = (record: Partial<GoalHistoryItem> | undefined) =>
+/** Whether a day record reached its goal: both numbers present and the passes at or above the goal. */
+export const meetsGoal = (record: Partial<GoalHistoryItem> | undefined) =>
   record !== undefined && typeof record.completed === 'number' && typeof record.goal === 'number' && record.completed >= record.goal;
 
 /**

@@ -16,6 +16,7 @@ import { Dictionary } from '@/exercises/dictionary/Dictionary';
 import { Exercises } from '@/exercises/Exercises';
 import { CardsQuiz } from '@/exercises/flashcards/CardsQuiz';
 import { CardsQuizStart } from '@/exercises/flashcards/CardsQuizStart';
+import { StreakScreen } from '@/exercises/progress/StreakScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   AppStackParamList,
@@ -60,7 +61,7 @@ export const appScreens: {
   AdminConsoleEntrance: PlaceholderScreen,
   AdminConsole: PlaceholderScreen,
   EditConsole: PlaceholderScreen,
-  ClozeStreak: PlaceholderScreen,
+  ClozeStreak: StreakScreen,
   DailyReminder: PlaceholderScreen,
   Account: PlaceholderScreen,
   LocaleSettings: LocaleSettings,
@@ -70,7 +71,7 @@ export const appScreens: {
 export const tabScreens: { [R in keyof HomeTabsParamList]: ComponentType<HomeTabScreenProps<R>> } = {
   Cloze: ClozeMain,
   ExerciseList: Exercises,
-  ClozeStreak: PlaceholderScreen,
+  ClozeStreak: StreakScreen,
   Settings: Settings,
 };
 

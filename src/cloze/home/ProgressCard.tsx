@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { getDateLocale } from '@/i18n/dateLocale';
 import { translate } from '@/i18n/translate';
-import { StreakImage } from './StreakImage';
+import { StreakImage } from '@/res/img/StreakImage';
 
 /** The current-streak card: the streak's length and a line on how to keep it. */
 export function ProgressCard() {

@@ -1,4 +1,4 @@
-import { chunkArray } from './cloudStore';
+import { chunkArray } from './chunkArray';
 
 describe('chunkArray', () => {
   const range = (n: number) => Array.from({ length: n }, (_, i) => i);

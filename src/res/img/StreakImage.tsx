@@ -1,5 +1,5 @@
 import { DrawingColors } from '@/core/theme/drawingColors';
-import { FireImage } from '@/res/img/FireImage';
+import { FireImage } from './FireImage';
 
 /** The streak's fire picture, 24 by 24. */
 export function StreakImage() {
