@@ -10,7 +10,7 @@ import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Button } from '@/core/widgets/Button';
-import { StatsChip } from '@/core/widgets/StatsChip';
+import { CardTotalsTiles } from '@/core/widgets/CardTotalsTiles';
 import { inCapitals } from '@/i18n/inCapitals';
 import { getCurrentLocale, translate } from '@/i18n/translate';
 import { useCategory } from '@/model/cardSelectors';
@@ -81,16 +81,7 @@ export function CategoryStart() {
           </Text>
           {description ? <Text style={appStyle('secondaryText sfs14 mt8')}>{description}</Text> : null}
           <Text style={appStyle('secondaryText fw600 sfs13 mt24 mb12')}>{inCapitals(translate('CLOZE_CARDS_yourProgress'))}</Text>
-          <View style={appStyle('row mb8')}>
-            <StatsChip title={translate('CLOZE_CARDS_learnt')} value={learned} icon="head-snowflake-outline" iconColor={Colors.blue} />
-            <View style={appStyle('w8')} />
-            <StatsChip title={translate('CLOZE_CARDS_inProgress')} value={inProgress} icon="head-sync-outline" iconColor={Colors.yellow} />
-          </View>
-          <View style={appStyle('row')}>
-            <StatsChip title={translate('STATS_accuracy')} value={`${correctAnswers}%`} icon="target" iconColor={Colors.purple} />
-            <View style={appStyle('w8')} />
-            <StatsChip title={translate('CLOZE_CARDS_notOpenYet')} value={total - open} icon="format-list-bulleted" iconColor={Colors.brownPale} />
-          </View>
+          <CardTotalsTiles learned={learned} inProgress={inProgress} correctAnswers={correctAnswers} notOpen={total - open} />
         </View>
         <Pressable testID="open-course-list" accessibilityRole="button" onPress={openList} style={appStyle('row aic jcsb pv16 mt16')}>
           <Text style={appStyle('text fw500 sfs16')}>{translate('MINI_COURSE_openList')}</Text>
