@@ -3,10 +3,12 @@
 // by the tests that set up data a client may not write.
 import { request } from 'node:http';
 
+import type { DialogDoc } from '@/exercises/dialogs/dialogsSlice';
 import type { ClozeCard, Course, FirestoreTime } from '@/model/cards';
 
 export const CARDS = 'cloze_cards';
 export const COURSES = 'cloze_courses';
+export const DIALOGS = 'dialogs';
 /** Course documents carry their place in the course list (the callable leaves it out). */
 export const COURSE_POSITION = 'position';
 
@@ -107,5 +109,12 @@ export function contentDocuments(cards: readonly ClozeCard[], courses: readonly 
   courses.forEach((course, position) => {
     docs[`${COURSES}/${course.id}`] = { ...withStoredTimes(course), [COURSE_POSITION]: position };
   });
+  return docs;
+}
+
+/** The dialogue documents: each record without its id, which is the document's id. */
+export function dialogDocuments(dialogs: readonly DialogDoc[]): Record<string, Record<string, unknown>> {
+  const docs: Record<string, Record<string, unknown>> = {};
+  for (const { id, ...record } of dialogs) docs[`${DIALOGS}/${id}`] = withStoredTimes(record);
   return docs;
 }

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// Spoken sentences for the shipped cards in development: each card's `fullText` read
-// by espeak-ng and encoded to AAC by ffmpeg (WAV where ffmpeg is missing), stored once
-// at .emulators/storage/<the card's sound path>, where the development file server
+// Spoken audio for the shipped content in development: each card's `fullText` and each
+// dialogue line's `text` read by espeak-ng (a line in the voice its dialogue names for
+// the patient or the doctor) and encoded to AAC by ffmpeg (WAV where ffmpeg is missing),
+// stored once at .emulators/storage/<the sound path>, where the development file server
 // serves it. Files already there are kept. Without espeak-ng it says so in one line,
-// and the cards play nothing.
+// and nothing plays.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -12,6 +13,9 @@ import { dirname, join, resolve, sep } from 'node:path';
 import { root } from './lib/emulators.mjs';
 
 const seedFolder = join(root, 'src', 'model', 'seed');
+const dialogSeedFolder = join(root, 'src', 'exercises', 'seed');
+const CARD_VOICE = 'en-us';
+const LINE_VOICE = 'en-gb';
 export const soundsRoot = join(root, '.emulators', 'storage');
 
 const has = (command) => spawnSync(command, ['-version'], { stdio: 'ignore' }).error === undefined;
@@ -22,6 +26,29 @@ export function seedCardsWithSound(folder = seedFolder) {
     .filter((name) => name.endsWith('.json'))
     .flatMap((name) => JSON.parse(readFileSync(join(folder, name), 'utf8')).cards ?? [])
     .filter((card) => typeof card.sound === 'string' && typeof card.fullText === 'string' && card.fullText.trim());
+}
+
+const jsonFiles = (folder) => (existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith('.json')) : []);
+
+// A voice name goes to espeak-ng as one argument; anything but a plain name falls back.
+const voiceOr = (voice, fallback) => (typeof voice === 'string' && /^[A-Za-z0-9_+-]{1,40}$/.test(voice) ? voice : fallback);
+
+/** What there is to speak: {text, sound, voice} for every card and dialogue line that names a sound. */
+export function speechJobs({ cards = seedCardsWithSound(), dialogs = seedDialogsFrom() } = {}) {
+  const jobs = cards.map((card) => ({ text: card.fullText, sound: card.sound, voice: CARD_VOICE }));
+  for (const dialog of dialogs) {
+    for (const line of Array.isArray(dialog.messages) ? dialog.messages : []) {
+      if (typeof line.sound !== 'string' || typeof line.text !== 'string' || !line.text.trim()) continue;
+      const voice = voiceOr(line.side === 'right' ? dialog.doctor_voice : dialog.patient_voice, LINE_VOICE);
+      jobs.push({ text: line.text, sound: line.sound, voice });
+    }
+  }
+  return jobs;
+}
+
+/** The shipped dialogues, from every dialogue seed file. */
+export function seedDialogsFrom(folder = dialogSeedFolder) {
+  return jsonFiles(folder).flatMap((name) => JSON.parse(readFileSync(join(folder, name), 'utf8')));
 }
 
 /** Where a storage path is kept locally, or null for a path that would leave the folder. */
@@ -43,13 +70,13 @@ function runTool(command, args, input) {
   });
 }
 
-async function synthesiseOne(card, target, withFfmpeg) {
+async function synthesiseOne(job, target, withFfmpeg) {
   mkdirSync(dirname(target), { recursive: true });
   const wav = `${target}.${process.pid}.wav`;
   const part = `${target}.${process.pid}.part`;
   try {
-    // The sentence goes in on standard input, never as an argument.
-    await runTool('espeak-ng', ['-v', 'en-us', '-s', '150', '-w', wav, '--stdin'], card.fullText);
+    // The text goes in on standard input, never as an argument.
+    await runTool('espeak-ng', ['-v', job.voice, '-s', '150', '-w', wav, '--stdin'], job.text);
     if (withFfmpeg) {
       await runTool('ffmpeg', ['-nostdin', '-loglevel', 'error', '-y', '-i', wav, '-c:a', 'aac', '-b:a', '64k', '-f', 'adts', part]);
       renameSync(part, target);
@@ -66,16 +93,18 @@ async function synthesiseOne(card, target, withFfmpeg) {
  * Makes the missing sound files; never throws. Prints one line: what it made, or why
  * it made nothing.
  */
-export async function synthesiseSounds({ cards = seedCardsWithSound(), base = soundsRoot, log = console.log } = {}) {
+export async function synthesiseSounds({ jobs, base = soundsRoot, log = console.log } = {}) {
   try {
     const missing = [];
-    for (const card of cards) {
-      const target = localPath(card.sound, base);
-      if (target && !existsSync(target)) missing.push({ card, target });
+    const seen = new Set();
+    for (const job of jobs ?? speechJobs()) {
+      const target = localPath(job.sound, base);
+      if (target && !seen.has(target) && !existsSync(target)) missing.push({ job, target });
+      if (target) seen.add(target);
     }
     if (missing.length === 0) return { made: 0 };
     if (!has('espeak-ng')) {
-      log('espeak-ng not found (apt-get install espeak-ng): the cards have no spoken sentences in development.');
+      log('espeak-ng not found (apt-get install espeak-ng): the cards and dialogues have no audio in development.');
       return { made: 0 };
     }
     const withFfmpeg = has('ffmpeg');
@@ -85,7 +114,7 @@ export async function synthesiseSounds({ cards = seedCardsWithSound(), base = so
     const worker = async () => {
       for (let job = queue.shift(); job; job = queue.shift()) {
         try {
-          await synthesiseOne(job.card, job.target, withFfmpeg);
+          await synthesiseOne(job.job, job.target, withFfmpeg);
           made += 1;
         } catch {
           failed += 1;
@@ -94,11 +123,14 @@ export async function synthesiseSounds({ cards = seedCardsWithSound(), base = so
     };
     await Promise.all(Array.from({ length: Math.min(availableParallelism(), missing.length) }, worker));
     log(
-      `Spoke ${made} card sentence(s) into ${base}` + (withFfmpeg ? '' : ' as WAV (ffmpeg not found)') + (failed ? `; ${failed} failed` : '') + '.',
+      `Spoke ${made} card sentence(s) and dialogue line(s) into ${base}` +
+        (withFfmpeg ? '' : ' as WAV (ffmpeg not found)') +
+        (failed ? `; ${failed} failed` : '') +
+        '.',
     );
     return { made, failed };
   } catch (error) {
-    log(`The card sentences were not synthesised: ${error.message}`);
+    log(`The card sentences and dialogue lines were not synthesised: ${error.message}`);
     return { made: 0 };
   }
 }

@@ -1,11 +1,15 @@
 #!/usr/bin/env node
-// Builds the web export against the local emulators and runs the browser flows.
+// Builds the web export against the local emulators and runs the browser flows, with the
+// development audio synthesised and served by the file server that stands in for Cloud
+// Storage (flows that need audio are skipped where espeak-ng is missing).
 import { join } from 'node:path';
 
 import { resetDemoProject, root, startEmulators } from './lib/emulators.mjs';
 import { run } from './lib/run.mjs';
 import { exportWeb } from './lib/web.mjs';
+import { startFileServer } from './file-server.mjs';
 import { serveFolder } from './serve-dist.mjs';
+import { speechJobs, synthesiseSounds } from './synthesise-sounds.mjs';
 
 const emulators = await startEmulators();
 let code = 1;
@@ -13,13 +17,17 @@ try {
   await resetDemoProject(emulators, run);
   code = await exportWeb(emulators.env);
   if (code === 0) {
+    // The flows play dialogue lines; card recordings they answer themselves.
+    await synthesiseSounds({ jobs: speechJobs({ cards: [] }) });
     const server = await serveFolder(join(root, 'dist'), 8090);
+    const fileServer = await startFileServer();
     try {
       code = await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
         env: { ...emulators.env, E2E_BASE_URL: 'http://127.0.0.1:8090' },
       });
     } finally {
       server.close();
+      fileServer.close();
     }
   }
 } finally {

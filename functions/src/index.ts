@@ -70,7 +70,12 @@ export const getDialogs = onCall(async (request) => {
   let query: Query = db().collection(DIALOGS).orderBy(FieldPath.documentId());
   if (pageToken !== null) query = query.startAfter(pageToken);
   const snapshot = await query.limit(pageSize).get();
-  const items = snapshot.docs.map((doc) => ({ ...fromStore(doc.data()), id: doc.id }));
+  // The editor's address stays on the server.
+  const items = snapshot.docs.map((doc) => {
+    const dialog = fromStore(doc.data());
+    delete dialog.updatedby;
+    return { ...dialog, id: doc.id };
+  });
   const nextPageToken = items.length === pageSize ? items[items.length - 1].id : null;
   return { items, nextPageToken };
 });
