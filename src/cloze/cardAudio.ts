@@ -1,3 +1,4 @@
+import { downloadStorageFile } from '@/core/downloadStorageFile';
 import { reportError } from '@/core/reportError';
 import { reportEvent } from '@/core/reportEvent';
 import { translate } from '@/i18n/translate';
@@ -6,7 +7,6 @@ import { loadSound } from '@/platform/audio';
 import type { SoundPlayer } from '@/platform/audio.types';
 import { showAlert } from '@/platform/dialogs';
 import * as files from '@/platform/files';
-import { getDownloadAddress } from '@/platform/storage';
 
 export interface SoundCard {
   id: CardId;
@@ -72,8 +72,7 @@ async function fetchIntoCache(card: SoundCard): Promise<void> {
     await files.ensureFolder(soundsFolder());
     // A path without "/" names no file: its cache path is the folder, and nothing is fetched into it.
     if (getSoundFilename(path) === '' || (await files.exists(filePath))) return;
-    const address = await getDownloadAddress(path);
-    const { status } = await files.downloadToFile(address, filePath);
+    const { status } = await downloadStorageFile(path, filePath);
     if (status !== 200) {
       void reportEvent('sound_download_job_fail', { status });
       reportError(new Error(`Sound download job failed. Status code: ${status}`), `Download sound ${card.id}.`);

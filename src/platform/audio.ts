@@ -1,6 +1,6 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { expectedEndMs, LOAD_TIMEOUT_MS, type AudioService, type SoundPlayer } from './audio.types';
+import { expectedEndMs, LOAD_TIMEOUT_MS, type AudioService, type SeekablePlayer, type SoundPlayer } from './audio.types';
 
 function wrap(player: AudioPlayer): SoundPlayer {
   return {
@@ -31,8 +31,9 @@ function wrap(player: AudioPlayer): SoundPlayer {
   };
 }
 
-export const loadSound = ((uri: string) =>
-  new Promise<SoundPlayer>((resolve, reject) => {
+/** A player for the file, once it has loaded; on a failure or time-out it is removed. */
+function loadedPlayer(uri: string): Promise<AudioPlayer> {
+  return new Promise<AudioPlayer>((resolve, reject) => {
     let player: AudioPlayer;
     try {
       player = createAudioPlayer({ uri });
@@ -41,7 +42,7 @@ export const loadSound = ((uri: string) =>
       return;
     }
     if (player.isLoaded) {
-      resolve(wrap(player));
+      resolve(player);
       return;
     }
     const timer = setTimeout(() => {
@@ -53,10 +54,54 @@ export const loadSound = ((uri: string) =>
       if (status.isLoaded) {
         clearTimeout(timer);
         subscription.remove();
-        resolve(wrap(player));
+        resolve(player);
       }
     });
-  })) satisfies AudioService['loadSound'];
+  });
+}
+
+export const loadSound = (async (uri: string) => wrap(await loadedPlayer(uri))) satisfies AudioService['loadSound'];
+
+function seekable(player: AudioPlayer): SeekablePlayer {
+  const endListeners = new Set<() => void>();
+  let released = false;
+  const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    if (status.didJustFinish) endListeners.forEach((listener) => listener());
+  });
+  const duration = () => (Number.isFinite(player.duration) && player.duration > 0 ? player.duration : 0);
+  return {
+    duration,
+    currentTime: () => (released ? 0 : player.currentTime),
+    isPlaying: () => !released && player.playing,
+    play: () => {
+      if (!released) player.play();
+    },
+    pause: () => {
+      if (!released) player.pause();
+    },
+    seekTo: async (seconds: number) => {
+      if (!released) await player.seekTo(Math.min(Math.max(seconds, 0), duration() || seconds));
+    },
+    stop: () => {
+      if (released) return;
+      player.pause();
+      void player.seekTo(0);
+    },
+    onEnd: (listener: () => void) => {
+      endListeners.add(listener);
+      return () => endListeners.delete(listener);
+    },
+    release: () => {
+      if (released) return;
+      released = true;
+      endListeners.clear();
+      subscription.remove();
+      player.remove();
+    },
+  };
+}
+
+export const loadPlayer = (async (uri: string) => seekable(await loadedPlayer(uri))) satisfies AudioService['loadPlayer'];
 
 export const setPlaybackCategory = (async () => {
   await setAudioModeAsync({ playsInSilentMode: true });

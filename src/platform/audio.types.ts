@@ -9,9 +9,34 @@ export interface SoundPlayer {
   release(): void;
 }
 
+/**
+ * A loaded sound that can be played, paused and moved in: the dialogue players. Times
+ * are in seconds.
+ */
+export interface SeekablePlayer {
+  /** The sound's length; 0 while unknown. */
+  duration(): number;
+  /** Where playback stands. */
+  currentTime(): number;
+  isPlaying(): boolean;
+  /** Plays from the current time. */
+  play(): void;
+  pause(): void;
+  /** Moves the current time (kept within the sound). */
+  seekTo(seconds: number): Promise<void>;
+  /** Pauses and rewinds to the start. */
+  stop(): void;
+  /** Calls the listener each time playback reaches the end; gives the unsubscribe. */
+  onEnd(listener: () => void): () => void;
+  /** Frees the player; it does nothing afterwards. */
+  release(): void;
+}
+
 export interface AudioService {
   /** Loads a player for a local file; rejects with the loading error. */
   loadSound(uri: string): Promise<SoundPlayer>;
+  /** Loads a seekable player for a local file; resolves once it has loaded, rejects with the loading error. */
+  loadPlayer(uri: string): Promise<SeekablePlayer>;
   /** Sets the audio category for playback (plays with the ringer muted). */
   setPlaybackCategory(): Promise<void>;
 }

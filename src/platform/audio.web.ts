@@ -1,4 +1,4 @@
-import { expectedEndMs, LOAD_TIMEOUT_MS, type AudioService, type SoundPlayer } from './audio.types';
+import { expectedEndMs, LOAD_TIMEOUT_MS, type AudioService, type SeekablePlayer, type SoundPlayer } from './audio.types';
 
 function wrap(element: HTMLAudioElement): SoundPlayer {
   return {
@@ -28,8 +28,8 @@ function wrap(element: HTMLAudioElement): SoundPlayer {
   };
 }
 
-export const loadSound = ((uri: string) =>
-  new Promise<SoundPlayer>((resolve, reject) => {
+function loadedElement(uri: string): Promise<HTMLAudioElement> {
+  return new Promise<HTMLAudioElement>((resolve, reject) => {
     const element = new Audio();
     const cleanup = () => {
       clearTimeout(timer);
@@ -38,7 +38,7 @@ export const loadSound = ((uri: string) =>
     };
     const onReady = () => {
       cleanup();
-      resolve(wrap(element));
+      resolve(element);
     };
     const onError = () => {
       cleanup();
@@ -53,6 +53,52 @@ export const loadSound = ((uri: string) =>
     element.preload = 'auto';
     element.src = uri;
     element.load();
-  })) satisfies AudioService['loadSound'];
+  });
+}
+
+export const loadSound = (async (uri: string) => wrap(await loadedElement(uri))) satisfies AudioService['loadSound'];
+
+function seekable(element: HTMLAudioElement): SeekablePlayer {
+  const endListeners = new Set<() => void>();
+  let released = false;
+  const onEnded = () => endListeners.forEach((listener) => listener());
+  element.addEventListener('ended', onEnded);
+  const duration = () => (Number.isFinite(element.duration) && element.duration > 0 ? element.duration : 0);
+  return {
+    duration,
+    currentTime: () => (released ? 0 : element.currentTime),
+    isPlaying: () => !released && !element.paused && !element.ended,
+    play: () => {
+      // A browser may refuse to play without a user gesture: the player stays paused.
+      if (!released) element.play().catch(() => undefined);
+    },
+    pause: () => {
+      if (!released) element.pause();
+    },
+    seekTo: async (seconds: number) => {
+      if (!released) element.currentTime = Math.min(Math.max(seconds, 0), duration() || seconds);
+    },
+    stop: () => {
+      if (released) return;
+      element.pause();
+      element.currentTime = 0;
+    },
+    onEnd: (listener: () => void) => {
+      endListeners.add(listener);
+      return () => endListeners.delete(listener);
+    },
+    release: () => {
+      if (released) return;
+      released = true;
+      endListeners.clear();
+      element.removeEventListener('ended', onEnded);
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    },
+  };
+}
+
+export const loadPlayer = (async (uri: string) => seekable(await loadedElement(uri))) satisfies AudioService['loadPlayer'];
 
 export const setPlaybackCategory = (async () => undefined) satisfies AudioService['setPlaybackCategory'];

@@ -6,7 +6,7 @@ import type { CardId } from '@/model/cards';
 import { rateCard } from '@/model/clozeSlice';
 import { currentUserId } from '@/platform/auth';
 import { addDocument, topCollection } from '@/platform/firestore';
-import { RatingPanel, type Rating } from './RatingPanel';
+import { RatingPanel, type Rating } from '@/core/widgets/RatingPanel';
 
 export const CARD_RATINGS = 'cloze_cards_ratings';
 

@@ -10,7 +10,7 @@ import { showAlert } from '@/platform/dialogs';
 import type { DialogButton } from '@/platform/dialogs.types';
 import { getVolume, setVolume } from '@/platform/volume';
 import { ProgressDots } from '@/core/widgets/ProgressDots';
-import { RatingPanel } from './RatingPanel';
+import { RatingPanel } from '@/core/widgets/RatingPanel';
 
 import { sentenceParts } from './sentenceParts';
 import { TaskCard, type TaskCardHandle, type TaskCardProps } from './TaskCard';
