@@ -11,10 +11,11 @@ export interface DialogLine extends DialogMessage {
 }
 
 /** A held dialogue as the screens get it: lines numbered, and the points of its last finish. */
-export interface DialogView extends Omit<DialogDoc, 'messages'> {
+export type DialogView = Pick<DialogDoc, 'id' | 'title' | 'complexity' | 'rating' | 'rating_count'> & {
   messages: DialogLine[];
   result?: number;
-}
+  [field: string]: unknown;
+};
 
 const selectDialogs = (state: RootState) => state.dialogs.dialogs;
 const selectResults = (state: RootState) => state.dialogs.results;

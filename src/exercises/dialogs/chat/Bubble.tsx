@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { LayoutAnimation, Text, View } from 'react-native';
+
+import { appStyle } from '@/core/theme/appStyle';
+import * as files from '@/platform/files';
+import { lineFilePath } from '@/exercises/dialogs/lineAudio';
+import { BubblePlayer } from './BubblePlayer';
+
+export type BubbleTheme = 'patient' | 'doctor';
+
+const backgrounds: Record<BubbleTheme, [string, string]> = {
+  patient: ['bgWhite', 'bgGrey'],
+  doctor: ['bgBlueExtraPale', 'bgBluePale'],
+};
+
+export interface BubbleProps {
+  text: string;
+  theme: BubbleTheme;
+  /** The line's `sound` path. */
+  audio?: string;
+  /** The line's index in the dialogue. */
+  line?: number;
+  autoPlay?: boolean;
+  /** Whether the text shows at first beside a player. */
+  autoShowText?: boolean;
+  /** Text only: no player. */
+  onlyText?: boolean;
+  highlighted?: boolean;
+}
+
+type Audio = { state: 'asking' } | { state: 'none' } | { state: 'file'; path: string };
+
+/** A speech bubble: the line's text and, where its file lies on the device, its player. */
+export function Bubble({ text, theme, audio, line = 0, autoPlay = false, autoShowText = false, onlyText = false, highlighted = false }: BubbleProps) {
+  const [file, setFile] = useState<Audio>(() => (onlyText ? { state: 'none' } : { state: 'asking' }));
+  const [showText, setShowText] = useState(onlyText || autoShowText);
+
+  useEffect(() => {
+    if (onlyText) return;
+    const path = lineFilePath(audio);
+    if (path === null) {
+      setFile({ state: 'none' });
+      return;
+    }
+    let live = true;
+    files.exists(path).then(
+      (present) => live && setFile(present ? { state: 'file', path } : { state: 'none' }),
+      () => live && setFile({ state: 'none' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [audio, onlyText]);
+
+  const [plain, lit] = backgrounds[theme];
+  // Until the answer comes, a patient line shows nothing; without a file, the text shows.
+  if (file.state === 'asking' && theme === 'patient') return <View testID="bubble-waiting" style={appStyle('h36')} />;
+  const textShown = file.state !== 'file' || showText;
+  return (
+    <View testID={`bubble-${theme}`} style={appStyle('br16 pa12 shadow', highlighted ? lit : plain)}>
+      {file.state === 'file' ? (
+        <BubblePlayer
+          line={line}
+          src={file.path}
+          autoPlay={autoPlay}
+          showText={showText}
+          onToggleText={() => {
+            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+            setShowText((shown) => !shown);
+          }}
+        />
+      ) : null}
+      {textShown ? <Text style={appStyle('text sfs15', file.state === 'file' ? 'mt8' : '')}>{text}</Text> : null}
+    </View>
+  );
+}
