@@ -40,6 +40,18 @@ beforeEach(() => {
 afterEach(() => setClock());
 
 describe('GoalReached', () => {
+  it('suggests the dialogues: "See more" closes the training and this screen and opens the list above the home tab', async () => {
+    const { stackRoutes } = open();
+    await settle();
+    expect(screen.getByText('DIALOGUES')).toBeTruthy();
+    fireEvent.press(screen.getByText('See more'));
+    expect(events).toHaveBeenCalledWith('press_try_DialogList');
+    expect(stackRoutes()).toEqual([
+      { name: 'Tabs', params: { screen: 'Cloze' } },
+      { name: 'DialogList', params: undefined },
+    ]);
+  });
+
   it.each([
     ['without parameters, today’s passed answers', undefined, '25 cards done'],
     ['with a count from the first lesson, that count', { count: 10 }, '10 cards done'],

@@ -15,6 +15,7 @@ import { Screen } from '@/core/widgets/Screen';
 import { Separator } from '@/core/widgets/Separator';
 import { translate } from '@/i18n/translate';
 import { useTodayGoalResults, useTodayStats } from '@/model/statisticsHooks';
+import { ExerciseSuggestion } from './ExerciseSuggestion';
 
 function StatRow({ label, value }: { label: string; value: string | number }) {
   return (
@@ -88,6 +89,7 @@ export function GoalReached() {
         {correctByVoice !== 0 ? <StatRow label={translate('VOICE_INPUT_MODAL_title')} value={correctByVoice} /> : null}
         <Divider text={translate('WhatsNext')} />
         {offerReminder ? <ReminderOffer onPress={() => navigation.navigate('DailyReminder')} /> : null}
+        <ExerciseSuggestion />
         <Button text={translate('Finish')} onPress={toTabs} style={appStyle('bgBlue mt32')} />
       </View>
     </Screen>

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ExerciseViewsContext } from '@/core/exerciseViews';
 import { Colors } from '@/core/theme/colors';
 import { Close } from '@/core/widgets/Close';
 import { translate } from '@/i18n/translate';
 import { HomeTabs } from './HomeTabs';
-import { appScreens, ClozeScreenHeader } from './screens';
+import { appScreens, ClozeScreenHeader, exerciseViews } from './screens';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -75,10 +76,12 @@ function screenOf(route: AppRoute): ComponentType<object> {
 /** The main stack of the onboarded app: the tabs first, every other screen above them. */
 export function AppContent() {
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerBackTitle: translate('GoBack') }}>
-      {appRouteOptions().map(([route, options]) => (
-        <Stack.Screen key={route} name={route} component={screenOf(route)} options={options as NativeStackNavigationOptions} />
-      ))}
-    </Stack.Navigator>
+    <ExerciseViewsContext.Provider value={exerciseViews}>
+      <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerBackTitle: translate('GoBack') }}>
+        {appRouteOptions().map(([route, options]) => (
+          <Stack.Screen key={route} name={route} component={screenOf(route)} options={options as NativeStackNavigationOptions} />
+        ))}
+      </Stack.Navigator>
+    </ExerciseViewsContext.Provider>
   );
 }

@@ -12,6 +12,12 @@ import { ChooseTranslationLanguage } from '@/engagement/account/languages/Choose
 import { LocaleSettings } from '@/engagement/account/languages/LocaleSettings';
 import { Settings } from '@/engagement/account/settings/Settings';
 import { Onboarding } from '@/engagement/onboarding/Onboarding';
+import type { ExerciseViews } from '@/core/exerciseViews';
+import { DialogChat } from '@/exercises/dialogs/chat/DialogChat';
+import { Dialogs } from '@/exercises/dialogs/Dialogs';
+import { DialogScreen } from '@/exercises/dialogs/DialogScreen';
+import { DialogsCarousel } from '@/exercises/dialogs/DialogsCarousel';
+import { DialogPreview } from '@/exercises/dialogs/preview/DialogPreview';
 import { Dictionary } from '@/exercises/dictionary/Dictionary';
 import { Exercises } from '@/exercises/Exercises';
 import { CardsQuiz } from '@/exercises/flashcards/CardsQuiz';
@@ -45,10 +51,10 @@ export const appScreens: {
   EnableReminder: PlaceholderScreen,
   CategoryStart: CategoryStart,
   Dictionary: Dictionary,
-  DialogList: PlaceholderScreen,
-  Dialog: PlaceholderScreen,
-  DialogChat: PlaceholderScreen,
-  DialogPreview: PlaceholderScreen,
+  DialogList: Dialogs,
+  Dialog: DialogScreen,
+  DialogChat: DialogChat,
+  DialogPreview: DialogPreview,
   CardsQuizStart: CardsQuizStart,
   CardsQuiz: CardsQuiz,
   FirstLessonWelcome: PlaceholderScreen,
@@ -74,6 +80,9 @@ export const tabScreens: { [R in keyof HomeTabsParamList]: ComponentType<HomeTab
   ClozeStreak: StreakScreen,
   Settings: Settings,
 };
+
+/** The exercise views the cloze screens show. */
+export const exerciseViews: ExerciseViews = { DialogsCarousel };
 
 /** The header of the training screens, drawn by "EnableReminder" in place of the standard one. */
 export { ClozeScreenHeader };

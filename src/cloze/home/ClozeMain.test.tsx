@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { SectionList, Text } from 'react-native';
 
 import { courseCards, drawnTexts, fixtureCourse, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { setClock } from '@/core/clock';
+import { ExerciseViewsContext } from '@/core/exerciseViews';
+import { reportEvent } from '@/core/reportEvent';
 import { updateUser } from '@/core/userSlice';
 import { setClozeFields } from '@/model/clozeSlice';
 import type { GoalHistoryItem } from '@/model/history';
@@ -115,12 +117,27 @@ describe('the home list', () => {
     const store = makeStore({ cards: courseCards('0', 3), queue: [1], categories: [fixtureCourse('0', 3), fixtureCourse('4', 2)] });
     renderStack({ store, screens: { Home: HomeSectionList }, initial: [{ name: 'Home' }] });
     await settle();
-    const texts = ['Current Streak', 'Full Course', 'Exercises', 'Flashcards', 'Mini Courses', 'Course 0', 'Course 4'];
+    const texts = ['Current Streak', 'Full Course', 'Exercises', 'Flashcards', 'Dialogues', 'Open all', 'Mini Courses', 'Course 0', 'Course 4'];
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     const drawn = drawnTexts();
     const places = texts.map((text) => drawn.indexOf(text));
     expect(places).toEqual([...places].sort((a, b) => a - b));
-    expect(screen.queryByText('Dialogues')).toBeNull();
+  });
+
+  it('shows the dialogues carousel the app hands over, and "Open all" opens the list', async () => {
+    const store = makeStore({ cards: courseCards('0', 3), queue: [1] });
+    const Carousel = () => <Text>the dialogues carousel</Text>;
+    const List = () => (
+      <ExerciseViewsContext.Provider value={{ DialogsCarousel: Carousel }}>
+        <HomeSectionList />
+      </ExerciseViewsContext.Provider>
+    );
+    const { stackRoutes } = renderStack({ store, screens: { Home: List }, initial: [{ name: 'Home' }] });
+    await settle();
+    expect(screen.getByText('the dialogues carousel')).toBeTruthy();
+    fireEvent.press(screen.getByText('Open all'));
+    expect(reportEvent).toHaveBeenCalledWith('click_open_all_dialogs');
+    expect(stackRoutes().at(-1)?.name).toBe('DialogList');
   });
 
   it.each([
@@ -133,7 +150,7 @@ describe('the home list', () => {
     await settle();
     expect(screen.getByText('Mini Courses')).toBeTruthy();
     fireEvent.press(screen.getByText('Select course'));
-    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 4, itemIndex: 0, viewPosition: 0 }));
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 5, itemIndex: 0, viewPosition: 0 }));
     scroll.mockRestore();
   });
 

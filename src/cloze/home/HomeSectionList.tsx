@@ -1,7 +1,11 @@
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, type ReactElement } from 'react';
 import { SectionList, Text, View, type SectionListData } from 'react-native';
 
+import { useExerciseViews } from '@/core/exerciseViews';
+import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
+import { Button } from '@/core/widgets/Button';
 import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 import type { Course } from '@/model/cards';
@@ -13,7 +17,7 @@ import { ProgressCard } from './ProgressCard';
 import { SurveyBanner } from './SurveyBanner';
 import { useFetchCourses } from './useFetchCourses';
 
-type SectionType = 'progress' | 'survey_banner' | 'cloze_task_preview' | 'exercises' | 'courses';
+type SectionType = 'progress' | 'survey_banner' | 'cloze_task_preview' | 'exercises' | 'dialogs' | 'courses';
 type Item = string | Course;
 
 interface HomeSection {
@@ -35,12 +39,40 @@ function renderItem({ item, section }: { item: Item; section: Section }): ReactE
       return <PracticeCard />;
     case 'exercises':
       return <ExercisesCarousel />;
+    case 'dialogs':
+      return <DialogsCarouselSlot />;
     case 'courses':
       return typeof item === 'string' ? null : <CategoryCard item={item} />;
   }
 }
 
+function DialogsCarouselSlot() {
+  const { DialogsCarousel } = useExerciseViews();
+  return <DialogsCarousel />;
+}
+
+function DialogsHeader() {
+  const navigation = useNavigation();
+  return (
+    <View style={appStyle('row aic jcsb ph16 pt24 pb12 bgWhite')}>
+      <Text accessibilityRole="header" style={appStyle('text fw500 sfs22')}>
+        {translate('ROUTES_dialogues')}
+      </Text>
+      <Button
+        text={translate('DIALOGS_openAll')}
+        style={['bgTransparent pv4 ph8', { width: 'auto' }]}
+        textStyle="blue sfs12"
+        onPress={() => {
+          void reportEvent('click_open_all_dialogs');
+          navigation.navigate('DialogList');
+        }}
+      />
+    </View>
+  );
+}
+
 function renderSectionHeader({ section }: { section: Section }): ReactElement | null {
+  if (section.type === 'dialogs') return <DialogsHeader />;
   if (!section.titleKey) return null;
   return (
     <View style={appStyle('ph16 pt24 pb12 bgWhite')}>
@@ -64,6 +96,7 @@ export function HomeSectionList() {
       { type: 'survey_banner', data: ['survey_banner'] },
       { type: 'cloze_task_preview', data: ['full'] },
       { type: 'exercises', data: ['exercises'], titleKey: 'ROUTES_exercises' },
+      { type: 'dialogs', data: ['dialogs'], titleKey: 'ROUTES_dialogues' },
       { type: 'courses', data: courses, titleKey: 'CLOZE_miniCourses' },
     ],
     [courses],

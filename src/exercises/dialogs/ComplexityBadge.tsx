@@ -21,7 +21,11 @@ export function ComplexityBadge({ complexity, withBadge = true }: ComplexityBadg
       {withBadge ? <Text style={appStyle('secondaryText sfs12 mb4')}>{translate('DIALOGS_complexity')}</Text> : null}
       <View style={appStyle('row aic')}>
         {[1, 2, 3].map((dot) => (
-          <View key={dot} testID={dot <= level ? 'complexity-dot-on' : 'complexity-dot-off'} style={appStyle('w8 h8 br4 mr4', dot <= level ? colour : 'bgGrey')} />
+          <View
+            key={dot}
+            testID={dot <= level ? 'complexity-dot-on' : 'complexity-dot-off'}
+            style={appStyle('w8 h8 br4 mr4', dot <= level ? colour : 'bgGrey')}
+          />
         ))}
       </View>
     </View>

@@ -22,7 +22,19 @@ const errorText = (error: unknown) => (error instanceof Error ? `${error.name}: 
 /** The share of the lines written, from 0 to 1; 0 for a dialogue without lines. */
 export const progressShare = (written: number, lines: number) => (lines > 0 ? Math.min(written / lines, 1) : 0);
 
-function Row({ icon, text, onPress, testID, blue = false }: { icon: 'robot' | 'music'; text: string; onPress: () => void; testID: string; blue?: boolean }) {
+function Row({
+  icon,
+  text,
+  onPress,
+  testID,
+  blue = false,
+}: {
+  icon: 'robot' | 'music';
+  text: string;
+  onPress: () => void;
+  testID: string;
+  blue?: boolean;
+}) {
   const colour = blue ? Colors.blue : Colors.text;
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={appStyle('row aic pv16 bbw1 bcLightGrey')}>
@@ -41,14 +53,11 @@ export function DialogScreen() {
   const dispatch = useAppDispatch();
   const dialog = useDialog(id);
   const held = useAppSelector((state) => state.dialogs.dialogs.find((record) => record.id === id));
-  const heldRef = useRef<DialogDoc | undefined>(held);
-  heldRef.current = held;
 
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(null);
   const [panelHeight, setPanelHeight] = useState(0);
-  const [lineCount, setLineCount] = useState(dialog?.messages.length ?? 0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const written = useRef(0);
   const running = useRef(false);
   const mounted = useRef(true);
@@ -59,8 +68,6 @@ export function DialogScreen() {
       mounted.current = false;
     };
   }, []);
-
-  useEffect(() => setLineCount(dialog?.messages.length ?? 0), [dialog?.messages.length]);
 
   const showProgress = (lines: number) => progress.setValue(progressShare(written.current, lines));
 
@@ -77,7 +84,7 @@ export function DialogScreen() {
       record = await dispatch(fetchDialog(id));
     } catch (failure) {
       // Offline, the copy held plays when every line's audio is already here.
-      const copy = heldRef.current;
+      const copy = held;
       if (!copy || !(await allLinesOnDevice(copy.messages ?? []))) throw failure;
       record = copy;
     }

@@ -69,7 +69,9 @@ export function Dialogs() {
         keyExtractor={(id) => id}
         renderItem={renderItem}
         ListHeaderComponent={ListHeader}
-        ListFooterComponent={loadingMore ? <ActivityIndicator testID="dialog-list-more" style={appStyle('mv16')} color={Colors.secondaryText} /> : null}
+        ListFooterComponent={
+          loadingMore ? <ActivityIndicator testID="dialog-list-more" style={appStyle('mv16')} color={Colors.secondaryText} /> : null
+        }
         onEndReached={loadMore}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { LayoutAnimation, Text, View } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
@@ -28,40 +28,38 @@ export interface BubbleProps {
   highlighted?: boolean;
 }
 
-type Audio = { state: 'asking' } | { state: 'none' } | { state: 'file'; path: string };
+type Audio = 'asking' | 'none' | 'file';
 
 /** A speech bubble: the line's text and, where its file lies on the device, its player. */
 export function Bubble({ text, theme, audio, line = 0, autoPlay = false, autoShowText = false, onlyText = false, highlighted = false }: BubbleProps) {
-  const [file, setFile] = useState<Audio>(() => (onlyText ? { state: 'none' } : { state: 'asking' }));
+  const path = useMemo(() => (onlyText ? null : lineFilePath(audio)), [audio, onlyText]);
+  const [answer, setAnswer] = useState<{ path: string; present: boolean } | null>(null);
   const [showText, setShowText] = useState(onlyText || autoShowText);
 
   useEffect(() => {
-    if (onlyText) return;
-    const path = lineFilePath(audio);
-    if (path === null) {
-      setFile({ state: 'none' });
-      return;
-    }
+    if (path === null) return;
     let live = true;
     files.exists(path).then(
-      (present) => live && setFile(present ? { state: 'file', path } : { state: 'none' }),
-      () => live && setFile({ state: 'none' }),
+      (present) => live && setAnswer({ path, present }),
+      () => live && setAnswer({ path, present: false }),
     );
     return () => {
       live = false;
     };
-  }, [audio, onlyText]);
+  }, [path]);
+
+  const file: Audio = path === null ? 'none' : answer?.path !== path ? 'asking' : answer.present ? 'file' : 'none';
 
   const [plain, lit] = backgrounds[theme];
   // Until the answer comes, a patient line shows nothing; without a file, the text shows.
-  if (file.state === 'asking' && theme === 'patient') return <View testID="bubble-waiting" style={appStyle('h36')} />;
-  const textShown = file.state !== 'file' || showText;
+  if (file === 'asking' && theme === 'patient') return <View testID="bubble-waiting" style={appStyle('h36')} />;
+  const textShown = file !== 'file' || showText;
   return (
     <View testID={`bubble-${theme}`} style={appStyle('br16 pa12 shadow', highlighted ? lit : plain)}>
-      {file.state === 'file' ? (
+      {file === 'file' && path !== null ? (
         <BubblePlayer
           line={line}
-          src={file.path}
+          src={path}
           autoPlay={autoPlay}
           showText={showText}
           onToggleText={() => {
@@ -70,7 +68,7 @@ export function Bubble({ text, theme, audio, line = 0, autoPlay = false, autoSho
           }}
         />
       ) : null}
-      {textShown ? <Text style={appStyle('text sfs15', file.state === 'file' ? 'mt8' : '')}>{text}</Text> : null}
+      {textShown ? <Text style={appStyle('text sfs15', file === 'file' ? 'mt8' : '')}>{text}</Text> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
@@ -15,7 +15,13 @@ export const POSITION_POLL_MS = 10;
 
 export function PlayButton({ isPlaying, onPress }: { isPlaying: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={isPlaying ? 'pause' : 'play'} testID="bubble-play" onPress={onPress} style={appStyle('w36 h36 br18 bgBlue jcc aic')}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isPlaying ? 'pause' : 'play'}
+      testID="bubble-play"
+      onPress={onPress}
+      style={appStyle('w36 h36 br18 bgBlue jcc aic')}
+    >
       <MaterialCommunityIcons name={isPlaying ? 'pause' : 'play'} size={22} color={Colors.white} />
     </Pressable>
   );
@@ -83,33 +89,28 @@ export function BubblePlayer({ line, src, autoPlay = false, onToggleText, showTe
     player.play();
     setCurrentlyPlaying?.(line);
   };
-  const playRef = useRef(play);
-  playRef.current = play;
+  const autoStart = useEffectEvent(() => play());
 
   useEffect(() => {
     if (!player || !autoPlay) return;
-    const timer = setTimeout(() => playRef.current(), AUTOPLAY_DELAY_MS);
+    const timer = setTimeout(autoStart, AUTOPLAY_DELAY_MS);
     return () => clearTimeout(timer);
   }, [player, autoPlay]);
 
-  // One line at a time: another line started, so this one pauses.
+  // One line at a time: this one plays only while it is the line started last.
+  const active = playing && currentlyPlaying === line;
   useEffect(() => {
-    if (playing && currentlyPlaying !== line && player) {
-      player.pause();
-      setPlaying(false);
-    }
-    // Only a change of the line started last pauses this one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [currentlyPlaying]);
+    if (!active && player?.isPlaying()) player.pause();
+  }, [active, player]);
 
   // Only the playing bubble follows its position.
   useEffect(() => {
-    if (!player || !playing) return;
+    if (!player || !active) return;
     const timer = setInterval(() => {
       if (!dragging.current && player.isPlaying()) setPosition(player.currentTime());
     }, POSITION_POLL_MS);
     return () => clearInterval(timer);
-  }, [player, playing]);
+  }, [player, active]);
 
   const toggle = () => {
     if (!player) return;
@@ -124,7 +125,7 @@ export function BubblePlayer({ line, src, autoPlay = false, onToggleText, showTe
   const duration = player?.duration() ?? 0;
   return (
     <View style={appStyle('row aic')} testID="bubble-player">
-      <PlayButton isPlaying={playing} onPress={toggle} />
+      <PlayButton isPlaying={active} onPress={toggle} />
       <Slider
         testID="bubble-slider"
         style={appStyle('f1 h32 mh8')}

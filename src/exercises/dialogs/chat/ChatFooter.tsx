@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Text, View } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
@@ -18,19 +18,20 @@ export interface ChatFooterProps {
 }
 
 function TotalRow({ points }: { points: number }) {
-  const scale = useRef(new Animated.Value(1)).current;
-  const first = useRef(true);
+  const [scale] = useState(() => new Animated.Value(1));
+  const [shown, setShown] = useState(points);
+  const [pulses, setPulses] = useState(0);
+  if (points !== shown) {
+    setShown(points);
+    if (points !== 0) setPulses(pulses + 1);
+  }
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (points === 0) return;
+    if (pulses === 0) return;
     Animated.sequence([
       Animated.timing(scale, { toValue: 1.5, duration: 150, useNativeDriver: native }),
       Animated.timing(scale, { toValue: 1, duration: 150, useNativeDriver: native }),
     ]).start();
-  }, [points, scale]);
+  }, [pulses, scale]);
   return (
     <View style={appStyle('row aic jcsb pv4')}>
       <Text style={appStyle('text sfs15')}>{translate('DIALOGS_totalResult')}</Text>
@@ -43,23 +44,31 @@ function TotalRow({ points }: { points: number }) {
 
 /** The foot of the chat: the turn's reward and the points, then the rating and the finish. */
 export function ChatFooter({ id, finished, reward, points, onFinish }: ChatFooterProps) {
-  const lastReward = useRef(reward);
-  const rise = useRef(new Animated.Value(0)).current;
-  const fade = useRef(new Animated.Value(1)).current;
+  const [rise] = useState(() => new Animated.Value(0));
+  const [fade] = useState(() => new Animated.Value(1));
+  // The footer keeps the last reward it showed; each drop below it shows a "-1".
+  const [lastReward, setLastReward] = useState(reward);
+  const [drops, setDrops] = useState(0);
   const [dropShown, setDropShown] = useState(false);
+  if (reward !== lastReward) {
+    setLastReward(reward);
+    if (reward < lastReward) {
+      setDrops(drops + 1);
+      setDropShown(true);
+    }
+  }
 
   useEffect(() => {
-    if (reward < lastReward.current) {
-      setDropShown(true);
-      rise.setValue(0);
-      fade.setValue(1);
-      Animated.parallel([
-        Animated.spring(rise, { toValue: -32, useNativeDriver: native }),
-        Animated.timing(fade, { toValue: 0, duration: 500, useNativeDriver: native }),
-      ]).start(() => setDropShown(false));
-    }
-    lastReward.current = reward;
-  }, [reward, rise, fade]);
+    if (drops === 0) return;
+    rise.setValue(0);
+    fade.setValue(1);
+    const animation = Animated.parallel([
+      Animated.spring(rise, { toValue: -32, useNativeDriver: native }),
+      Animated.timing(fade, { toValue: 0, duration: 500, useNativeDriver: native }),
+    ]);
+    animation.start(({ finished }) => finished && setDropShown(false));
+    return () => animation.stop();
+  }, [drops, rise, fade]);
 
   if (finished) {
     return (
@@ -75,10 +84,7 @@ export function ChatFooter({ id, finished, reward, points, onFinish }: ChatFoote
       {dropShown ? (
         <Animated.Text
           testID="chat-reward-drop"
-          style={[
-            appStyle('abs r16 t0 red sfs16 fw700'),
-            { opacity: fade, transform: [{ translateY: rise }] },
-          ]}
+          style={[appStyle('abs r16 t0 red sfs16 fw700'), { opacity: fade, transform: [{ translateY: rise }] }]}
         >
           -1
         </Animated.Text>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Dimensions, LayoutAnimation, Platform, Pressable, Text, View } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
@@ -52,12 +52,21 @@ export interface MessageItemProps {
 }
 
 /** One line of a chat: a patient bubble, or a doctor turn's choice and then its bubble. */
-export function MessageItem({ text, sound, index = 0, choices = [text], onAnswer, onWrongAnswer, side = 'left', done = false, highlighted = false }: MessageItemProps) {
+export function MessageItem({
+  text,
+  sound,
+  index = 0,
+  choices = [text],
+  onAnswer,
+  onWrongAnswer,
+  side = 'left',
+  done = false,
+  highlighted = false,
+}: MessageItemProps) {
   const interactive = onAnswer !== undefined;
   const [answered, setAnswered] = useState(done);
   const [wrongPicks, setWrongPicks] = useState<ReadonlySet<string>>(() => new Set());
-  const onAnswerRef = useRef(onAnswer);
-  onAnswerRef.current = onAnswer;
+  const reportDone = useEffectEvent(() => onAnswer?.(index));
   const patient = side === 'left';
   const slide = useSlideIn(patient ? 'left' : answered || !interactive ? 'right' : 'below');
 
@@ -65,10 +74,10 @@ export function MessageItem({ text, sound, index = 0, choices = [text], onAnswer
     if (!interactive || !patient) return;
     const timer = setTimeout(() => {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      onAnswerRef.current?.(index);
+      reportDone();
     }, PATIENT_DONE_MS);
     return () => clearTimeout(timer);
-  }, [interactive, patient, index]);
+  }, [interactive, patient]);
 
   const pick = (choice: string) => {
     if (choice === text) {

@@ -144,7 +144,10 @@ export function DialogPreview() {
 
   return (
     <Screen style="bgBackground">
-      <View onLayout={(event) => setHeaderBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)} style={appStyle('row aic ph12 pv8 bgWhite')}>
+      <View
+        onLayout={(event) => setHeaderBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
+        style={appStyle('row aic ph12 pv8 bgWhite')}
+      >
         <Close color={Colors.text} onClose={() => navigation.goBack()} />
         <Text numberOfLines={1} style={appStyle('f1 tc text sfs17 fw600 mr36')}>
           {dialog?.title ?? ''}
@@ -159,7 +162,10 @@ export function DialogPreview() {
         <View
           testID="preview-panel"
           onLayout={(event) => !chatHidden && setPanelHeight(event.nativeEvent.layout.height)}
-          style={[appStyle('abs l0 r0 b0 bgText brt24 topShadow ph20 pt12 pb32'), chatHidden ? { top: headerBottom, justifyContent: 'center' } : null]}
+          style={[
+            appStyle('abs l0 r0 b0 bgText brt24 topShadow ph20 pt12 pb32'),
+            chatHidden ? { top: headerBottom, justifyContent: 'center' } : null,
+          ]}
         >
           <Pressable accessibilityRole="button" testID="preview-toggle-chat" onPress={toggleChat} style={appStyle('row aic jcc pb8')}>
             <MaterialCommunityIcons name={chatHidden ? 'chevron-down' : 'chevron-up'} size={22} color={Colors.white} />
