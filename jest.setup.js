@@ -21,6 +21,9 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
 
+// NetInfo's native module does not exist in tests: its own mock reports a device online.
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
 // The device key-value store (SQLite on the phone, IndexedDB in the browser) is held in
 // memory in tests; tests that need their own build a store over createMemoryKeyValueStore.
 jest.mock('@/platform/keyValueStore', () => {

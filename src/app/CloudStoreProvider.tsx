@@ -1,14 +1,16 @@
 import { useEffect } from 'react';
 
-import { useAppSelector } from '@/core/hooks';
-import { reportError } from '@/core/reportError';
-import { uploadClozeSettings } from '@/model/cloudStore';
+import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { queueWrite, sendOutbox } from '@/model/outbox';
+import { onBackOnline } from '@/platform/network';
 
 /**
- * Draws nothing. Uploads the eight training settings of the cloze slice when it mounts
- * and whenever one of them changes, if a user is signed in at that moment.
+ * Draws nothing. Puts the eight training settings of the cloze slice into the outbox
+ * when it mounts and whenever one of them changes, and sends the outbox each time the
+ * device comes back online.
  */
 export function CloudStoreProvider(): null {
+  const dispatch = useAppDispatch();
   const seenEnableReminderScreen = useAppSelector((state) => state.cloze.seenEnableReminderScreen);
   const shownOnboarding = useAppSelector((state) => state.cloze.shownOnboarding);
   const onboardingStep = useAppSelector((state) => state.cloze.onboardingStep);
@@ -29,11 +31,11 @@ export function CloudStoreProvider(): null {
       soundSpeed,
       dailyGoal,
     };
-    uploadClozeSettings(settings).catch((error: unknown) => {
-      console.warn("Can't upload cloze settings to Firestore", error);
-      reportError(error, "Can't upload cloze settings to Firestore", 'uploadClozeSettings');
-    });
-  }, [seenEnableReminderScreen, shownOnboarding, onboardingStep, shownFirstLesson, speechEnabled, autoTurn, soundSpeed, dailyGoal]);
+    dispatch(queueWrite({ kind: 'settings', settings }));
+    void dispatch(sendOutbox());
+  }, [dispatch, seenEnableReminderScreen, shownOnboarding, onboardingStep, shownFirstLesson, speechEnabled, autoTurn, soundSpeed, dailyGoal]);
+
+  useEffect(() => onBackOnline(() => void dispatch(sendOutbox())), [dispatch]);
 
   return null;
 }

@@ -8,6 +8,7 @@ import { cardsQuizFieldChecks, type CardsQuizState } from '@/exercises/flashcard
 import { clozeFieldChecks } from '@/model/clozeFieldChecks';
 import { persistedClozeFields } from '@/model/clozeSlice';
 import type { ClozeState } from '@/model/clozeState';
+import { checkOutboxBatches, type OutboxState } from '@/model/outboxSlice';
 
 // The persisted entries of the store. `streak` and `remoteConfig` are not persisted.
 //
@@ -45,3 +46,7 @@ export const cardsQuizEntry: EntrySpec<CardsQuizState> = {
 };
 
 export const firstLessonEntry: EntrySpec<FirstLessonState> = { key: 'firstLesson', fields: ['config'] };
+
+// The cloud writes not yet acknowledged, in an entry of their own: small, so that
+// recording an answer never writes the long history entry again for it.
+export const outboxEntry: EntrySpec<OutboxState> = { key: 'outbox', version: 0, fields: ['batches'], checks: { batches: checkOutboxBatches } };

@@ -58,13 +58,14 @@ async function restart(previous: Awaited<ReturnType<typeof start>>, storage: Key
 const entry = (storage: MemoryKeyValueStore, name: string) => JSON.parse(storage.entries.get(name) ?? 'null');
 const reportedOperations = () => reported.mock.calls.map((call) => call[2]);
 
-const entryNames = ['root.user', 'root.cloze', 'root.settings', 'root.dialogs', 'root.cards_quiz', 'root.firstLesson'];
+const entryNames = ['root.user', 'root.cloze', 'root.settings', 'root.dialogs', 'root.cards_quiz', 'root.firstLesson', 'root.outbox'];
 
 describe('the store', () => {
-  it('has the eight slices, and a restore over empty storage gives their initial states', async () => {
+  it('has the eight slices and the outbox, and a restore over empty storage gives their initial states', async () => {
     const { store } = await start(createMemoryKeyValueStore());
     const state = store.getState();
-    expect(Object.keys(state)).toEqual(['user', 'cloze', 'settings', 'dialogs', 'cardsQuiz', 'streak', 'remoteConfig', 'firstLesson']);
+    expect(Object.keys(state)).toEqual(['user', 'cloze', 'settings', 'dialogs', 'cardsQuiz', 'streak', 'remoteConfig', 'firstLesson', 'outbox']);
+    expect(state.outbox).toEqual({ batches: [], _persist: { version: 0, rehydrated: true } });
     expect(state.streak).toEqual(initialStreakState);
     expect(state.remoteConfig).toEqual(RemoteConfigDefaults);
     expect(state.firstLesson).toMatchObject({ config: null, notificationId: null });

@@ -12,9 +12,10 @@ import { cardsQuizReducer } from '@/exercises/flashcards/cardsQuizSlice';
 import { streakReducer } from '@/exercises/progress/streakSlice';
 import { clozeReducer } from '@/model/clozeSlice';
 import { clozeCloudMirror } from '@/model/clozeSync';
+import { outboxReducer } from '@/model/outboxSlice';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
-import { cardsQuizEntry, clozeEntry, dialogsEntry, firstLessonEntry, settingsEntry, userEntry } from './persistedEntries';
+import { cardsQuizEntry, clozeEntry, dialogsEntry, firstLessonEntry, outboxEntry, settingsEntry, userEntry } from './persistedEntries';
 
 function createRootReducer(storage: KeyValueStore) {
   return combineReducers({
@@ -26,6 +27,7 @@ function createRootReducer(storage: KeyValueStore) {
     streak: streakReducer,
     remoteConfig: remoteConfigReducer,
     firstLesson: persistSlice(firstLessonEntry, firstLessonReducer, storage),
+    outbox: persistSlice(outboxEntry, outboxReducer, storage),
   });
 }
 

@@ -2,10 +2,11 @@ import type { AppThunk } from '@/app/store';
 import { getTodayString } from '@/core/dayStrings';
 import { reportError } from '@/core/reportError';
 import type { CardId } from './cards';
-import { newClozeHistoryId, writeClozeAnswer } from './cloudStore';
+import { newClozeHistoryId } from './cloudStore';
 import { writeAnswer } from './clozeSlice';
 import type { GoalHistoryItem, HistoryItem } from './history';
 import { isCorrect } from './isCorrect';
+import { queueWrite, sendOutbox } from './outbox';
 
 export interface AnswerClozeArgs {
   /** The card's id, a whole number or its decimal text. */
@@ -30,9 +31,10 @@ export function nextLevel(oldLevel: number, pass: boolean, skip: boolean): numbe
 }
 
 /**
- * Judges and records one answer, then mirrors it to the cloud as one atomic write (the
- * history document, the card's progress and the day's record). Completes when the
- * cloud write has ended; a failed write is reported and goes no further.
+ * Judges and records one answer and keeps its cloud write (the history document, the
+ * card's progress and the day's record, as one batch) in the outbox in the same step,
+ * then sends the outbox. Completes when that send has ended; a write the cloud has not
+ * acknowledged stays in the outbox and is sent later.
  */
 export function answerCloze({ cardId, input = '', skip = false, byVoice = false }: AnswerClozeArgs): AppThunk {
   return async (dispatch, getState) => {
@@ -64,13 +66,8 @@ export function answerCloze({ cardId, input = '', skip = false, byVoice = false 
       completed: (today.completed ?? 0) + (pass ? 1 : 0),
     };
 
+    dispatch(queueWrite({ kind: 'answer', historyItem, cardId: id, progress, goalHistoryItem }, historyItem.id));
     dispatch(writeAnswer({ pass, progress, cardId: id, historyItem, goalHistoryItem }));
-
-    try {
-      await writeClozeAnswer({ historyItem, cardId: id, progress, goalHistoryItem });
-    } catch (error) {
-      console.warn("Can't write cloze answer to Firestore", error);
-      reportError(error, "Can't write cloze answer to Firestore", 'answerCloze');
-    }
+    await dispatch(sendOutbox());
   };
 }

@@ -34,6 +34,7 @@ import {
 } from '@/platform/firestore';
 import type { CardId } from './cards';
 import type { CardsProgressMap, GoalHistoryItem, HistoryItem } from './history';
+import type { OutboxWrite } from './outboxSlice';
 
 export const Collections = {
   AppUsersData: 'app_users_data',
@@ -73,7 +74,20 @@ export const UPLOAD_CHUNK_SIZE = 500;
 /** The signed-in user's data document, or nothing when nobody is signed in. */
 export function getUserDataDoc(): DocumentRef | undefined {
   const uid = currentUserId();
-  return uid === undefined ? undefined : documentIn(topCollection(Collections.AppUsersData), uid);
+  return uid === undefined ? undefined : userDataDoc(uid);
+}
+
+function userDataDoc(uid: string): DocumentRef {
+  return documentIn(topCollection(Collections.AppUsersData), uid);
+}
+
+type UserCollectionName = typeof Collections.ClozeHistory | typeof Collections.ClozeProgressMap | typeof Collections.ClozeGoalHistory;
+
+const isUserCollection = (name: string): name is UserCollectionName =>
+  name === Collections.ClozeHistory || name === Collections.ClozeProgressMap || name === Collections.ClozeGoalHistory;
+
+function userCollection(uid: string, name: UserCollectionName): CollectionRef {
+  return subCollection(userDataDoc(uid), name);
 }
 
 /**
@@ -82,9 +96,9 @@ export function getUserDataDoc(): DocumentRef | undefined {
  */
 export function getCollection(name: string): CollectionRef | undefined {
   if (name === Collections.AppUsersData) return topCollection(name);
-  if (name === Collections.ClozeHistory || name === Collections.ClozeProgressMap || name === Collections.ClozeGoalHistory) {
-    const userDoc = getUserDataDoc();
-    return userDoc && subCollection(userDoc, name);
+  if (isUserCollection(name)) {
+    const uid = currentUserId();
+    return uid === undefined ? undefined : userCollection(uid, name);
   }
   return undefined;
 }
@@ -196,22 +210,30 @@ export async function getClozeGoalHistory(): Promise<Record<DayString, GoalHisto
  * signed in.
  */
 export async function uploadClozeProgressedMap(cardsProgressMap: Readonly<CardsProgressMap>): Promise<boolean> {
-  const progressed = getCollection(Collections.ClozeProgressMap);
-  if (!progressed) return false;
-  await uploadCollection({
+  const uid = currentUserId();
+  if (uid === undefined) return false;
+  await writeProgressMap(uid, cardsProgressMap);
+  return true;
+}
+
+function writeProgressMap(uid: string, cardsProgressMap: Readonly<CardsProgressMap>): Promise<void> {
+  return uploadCollection({
     items: Object.entries(cardsProgressMap),
     getId: ([id]) => id,
     getDoc: ([, progress]) => ({ progress }),
-    collection: progressed,
+    collection: userCollection(uid, Collections.ClozeProgressMap),
   });
-  return true;
 }
 
 /** Merges the settings into the user's stored `cloze_settings`; fields it does not name stay. */
 export async function uploadClozeSettings(settings: Partial<ClozeSettingsRecord>): Promise<void> {
-  const userDoc = getUserDataDoc();
-  if (!userDoc) return;
-  await writeDocument(userDoc, { cloze_settings: definedFields(settings) }, { merge: true });
+  const uid = currentUserId();
+  if (uid === undefined) return;
+  await writeSettings(uid, settings);
+}
+
+function writeSettings(uid: string, settings: Partial<ClozeSettingsRecord>): Promise<void> {
+  return writeDocument(userDataDoc(uid), { cloze_settings: definedFields(settings) }, { merge: true });
 }
 
 /** Firestore refuses undefined values; a field without a value is left out. */
@@ -241,23 +263,52 @@ export interface ClozeAnswerWrite {
  * as `createdAt`), the card's progress (merged) and the day's goal record (merged).
  * False, writing nothing, when nobody is signed in.
  */
-export async function writeClozeAnswer({ historyItem, cardId, progress, goalHistoryItem }: ClozeAnswerWrite): Promise<boolean> {
-  const history = getCollection(Collections.ClozeHistory);
-  const progressed = getCollection(Collections.ClozeProgressMap);
-  const goals = getCollection(Collections.ClozeGoalHistory);
-  if (!history || !progressed || !goals) return false;
-  await writeInBatch([
-    { ref: documentIn(history, historyItem.id), data: { ...historyFields(historyItem), createdAt: serverTime() } },
-    { ref: documentIn(progressed, String(cardId)), data: { progress }, merge: true },
-    { ref: documentIn(goals, goalHistoryItem.date), data: definedFields(goalHistoryItem), merge: true },
-  ]);
+export async function writeClozeAnswer(answer: ClozeAnswerWrite): Promise<boolean> {
+  const uid = currentUserId();
+  if (uid === undefined) return false;
+  await writeAnswer(uid, answer);
   return true;
+}
+
+/**
+ * The history document keeps its device-chosen id, so writing the same answer again
+ * leaves one document; progress and day record take the answer's values.
+ */
+function writeAnswer(uid: string, { historyItem, cardId, progress, goalHistoryItem }: ClozeAnswerWrite): Promise<void> {
+  return writeInBatch([
+    {
+      ref: documentIn(userCollection(uid, Collections.ClozeHistory), historyItem.id),
+      data: { ...historyFields(historyItem), createdAt: serverTime() },
+    },
+    { ref: documentIn(userCollection(uid, Collections.ClozeProgressMap), String(cardId)), data: { progress }, merge: true },
+    { ref: documentIn(userCollection(uid, Collections.ClozeGoalHistory), goalHistoryItem.date), data: definedFields(goalHistoryItem), merge: true },
+  ]);
 }
 
 /** Merges one day's goal record into cloze_goal_history/{day}. False when nobody is signed in. */
 export async function writeClozeGoalRecord(goalHistoryItem: GoalHistoryItem): Promise<boolean> {
-  const goals = getCollection(Collections.ClozeGoalHistory);
-  if (!goals) return false;
-  await writeDocument(documentIn(goals, goalHistoryItem.date), definedFields(goalHistoryItem), { merge: true });
+  const uid = currentUserId();
+  if (uid === undefined) return false;
+  await writeGoalRecord(uid, goalHistoryItem);
   return true;
+}
+
+function writeGoalRecord(uid: string, goalHistoryItem: GoalHistoryItem): Promise<void> {
+  return writeDocument(documentIn(userCollection(uid, Collections.ClozeGoalHistory), goalHistoryItem.date), definedFields(goalHistoryItem), {
+    merge: true,
+  });
+}
+
+/** One waiting write of the outbox, made under the account it was recorded for. */
+export function writeForAccount(uid: string, write: OutboxWrite): Promise<void> {
+  switch (write.kind) {
+    case 'answer':
+      return writeAnswer(uid, write);
+    case 'progress':
+      return writeProgressMap(uid, write.cardsProgressMap);
+    case 'goal':
+      return writeGoalRecord(uid, write.goalHistoryItem);
+    case 'settings':
+      return writeSettings(uid, write.settings);
+  }
 }

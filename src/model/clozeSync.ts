@@ -1,29 +1,25 @@
-import { createListenerMiddleware } from '@reduxjs/toolkit';
+import { createListenerMiddleware, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
-import { reportError } from '@/core/reportError';
+import type { RootState } from '@/app/store';
 import type { CardId } from './cards';
-import { uploadClozeProgressedMap, writeClozeGoalRecord } from './cloudStore';
 import { finishTraining, RESET_LEVEL, resetCategoryProgress, resetProgress } from './clozeSlice';
-import type { ClozeState } from './clozeState';
 import type { CardsProgressMap } from './history';
+import { queueWrite, sendOutbox } from './outbox';
+import type { OutboxWrite } from './outboxSlice';
 
-type StateWithCloze = { cloze: ClozeState };
+type Dispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 /**
  * Mirrors to the cloud the changes of learning data that are made by plain actions:
  * progress resets (the reset levels) and the training time of the day (the day's
- * record as held after the action). Writes only with a signed-in user; a failure is
- * reported and kept from the learner.
+ * record as held after the action). Each goes into the outbox, which sends it until
+ * the cloud has it; a failure is kept from the learner.
  */
 export const clozeCloudMirror = createListenerMiddleware();
 
-async function mirror(operation: string, context: string, write: () => Promise<unknown>): Promise<void> {
-  try {
-    await write();
-  } catch (error) {
-    console.warn(context, error);
-    reportError(error, context, operation);
-  }
+function mirror(dispatch: Dispatch, write: OutboxWrite): Promise<void> {
+  dispatch(queueWrite(write));
+  return dispatch(sendOutbox());
 }
 
 function resetMap(ids: readonly CardId[]): CardsProgressMap {
@@ -34,27 +30,26 @@ function resetMap(ids: readonly CardId[]): CardsProgressMap {
 
 clozeCloudMirror.startListening({
   actionCreator: resetProgress,
-  effect: (action) =>
-    mirror('resetProgress', "Can't write progress reset to Firestore", () => uploadClozeProgressedMap(resetMap([action.payload.id]))),
+  effect: (action, api) => mirror(api.dispatch as Dispatch, { kind: 'progress', cardsProgressMap: resetMap([action.payload.id]) }),
 });
 
 clozeCloudMirror.startListening({
   actionCreator: resetCategoryProgress,
   effect: (action, api) => {
-    const { cards } = (api.getState() as StateWithCloze).cloze;
+    const { cards } = (api.getState() as RootState).cloze;
     const ids = Object.values(cards)
       .filter((card) => card.categories.includes(action.payload.id))
       .map((card) => card.id);
     if (ids.length === 0) return Promise.resolve();
-    return mirror('resetCategoryProgress', "Can't write progress reset to Firestore", () => uploadClozeProgressedMap(resetMap(ids)));
+    return mirror(api.dispatch as Dispatch, { kind: 'progress', cardsProgressMap: resetMap(ids) });
   },
 });
 
 clozeCloudMirror.startListening({
   actionCreator: finishTraining,
   effect: (action, api) => {
-    const record = (api.getState() as StateWithCloze).cloze.goalHistory[action.payload.date];
+    const record = (api.getState() as RootState).cloze.goalHistory[action.payload.date];
     if (!record) return Promise.resolve();
-    return mirror('finishTraining', "Can't write training time to Firestore", () => writeClozeGoalRecord(record));
+    return mirror(api.dispatch as Dispatch, { kind: 'goal', goalHistoryItem: record });
   },
 });

@@ -1,9 +1,13 @@
-import type { AppThunk } from '@/app/store';
+import type { AppThunk, RootState } from '@/app/store';
+import type { DayString } from '@/core/dayStrings';
 import { reportError } from '@/core/reportError';
 import { reportEvent } from '@/core/reportEvent';
 import { getClozeGoalHistory, getClozeHistory, getClozeProgressedCards, getClozeSettings, hasClozeHistoryItem } from './cloudStore';
 import { appendHistory, insertProgressedCards, setClozeFields, setHistoryCreatedAt, setNextCard } from './clozeSlice';
-import type { HistoryItem } from './history';
+import type { CardsProgressMap, GoalHistoryItem, HistoryItem } from './history';
+import { sendOutbox } from './outbox';
+import { pendingCloudKeys, type PendingCloudKeys } from './outboxSlice';
+import { currentUserId } from '@/platform/auth';
 
 // At most one history query runs at a time, in the whole app.
 let historyFetchInFlight = false;
@@ -32,15 +36,58 @@ async function cloudHistoryFromAnchor(history: readonly HistoryItem[]): Promise<
   return getClozeHistory(since, { inclusive: true });
 }
 
+/** What the outbox still has to send for the signed-in account, now. */
+function pendingNow(state: RootState): PendingCloudKeys {
+  return pendingCloudKeys(state.outbox, currentUserId());
+}
+
+/** Both sets of waiting writes together: those waiting when a read started and those waiting when it ended. */
+function joined(a: PendingCloudKeys, b: PendingCloudKeys): PendingCloudKeys {
+  return { cards: new Set([...a.cards, ...b.cards]), days: new Set([...a.days, ...b.days]), settings: a.settings || b.settings };
+}
+
+/** The cloud's progress map, with the held level of every card that a waiting write covers. */
+function progressKeeping(cloud: CardsProgressMap, held: Readonly<CardsProgressMap>, pending: PendingCloudKeys): CardsProgressMap {
+  if (pending.cards.size === 0) return cloud;
+  const map: CardsProgressMap = { ...cloud };
+  for (const id of pending.cards) {
+    const level = held[Number(id)];
+    if (level === undefined) delete map[Number(id)];
+    else map[Number(id)] = level;
+  }
+  return map;
+}
+
+/** The cloud's day records, with the held record of every day that a waiting write covers. */
+function daysKeeping(
+  cloud: Record<DayString, GoalHistoryItem>,
+  held: Readonly<Record<DayString, GoalHistoryItem>>,
+  pending: PendingCloudKeys,
+): Record<DayString, GoalHistoryItem> {
+  if (pending.days.size === 0) return cloud;
+  const map = { ...cloud };
+  for (const day of pending.days) {
+    if (held[day] === undefined) delete map[day];
+    else map[day] = held[day];
+  }
+  return map;
+}
+
 /**
  * Lays the learner's cloud data over the local one: appends the answers the device
  * lacks, replaces the progress map and the goal history when the cloud has any, and
  * lays the stored training settings over the slice. Fails with the first error, which
  * is reported first; what earlier steps dispatched stays.
+ *
+ * It starts sending the outbox first. Local work still waiting in it is never replaced
+ * by the older cloud values: the progress of a card, the record of a day and the
+ * training settings that a waiting write covers (when the read started or when it
+ * ended) keep their held values.
  */
 export function fetchClozeUserData(): AppThunk {
   return async (dispatch, getState) => {
     let step = 'getClozeHistory';
+    void dispatch(sendOutbox());
     try {
       if (!historyFetchInFlight) {
         const started = performance.now();
@@ -74,25 +121,30 @@ export function fetchClozeUserData(): AppThunk {
       }
 
       step = 'getClozeProgressedCards';
+      let pending = pendingNow(getState());
       const progress = await getClozeProgressedCards();
       if (progress && Object.keys(progress).length > 0) {
         step = 'insertProgressedCards';
-        dispatch(insertProgressedCards({ cardsProgressMap: progress }));
+        const kept = joined(pending, pendingNow(getState()));
+        dispatch(insertProgressedCards({ cardsProgressMap: progressKeeping(progress, getState().cloze.cardsProgressMap, kept) }));
       }
       dispatch(setNextCard());
 
       step = 'getClozeSettings';
+      pending = pendingNow(getState());
       const settings = await getClozeSettings();
-      if (settings) {
+      if (settings && !joined(pending, pendingNow(getState())).settings) {
         step = 'setClozeFields';
         dispatch(setClozeFields(settings));
       }
 
       step = 'getClozeGoalHistory';
+      pending = pendingNow(getState());
       const goalHistory = await getClozeGoalHistory();
       if (goalHistory && Object.keys(goalHistory).length > 0) {
         step = 'setClozeFields({ goalHistory })';
-        dispatch(setClozeFields({ goalHistory }));
+        const kept = joined(pending, pendingNow(getState()));
+        dispatch(setClozeFields({ goalHistory: daysKeeping(goalHistory, getState().cloze.goalHistory, kept) }));
       }
     } catch (error) {
       console.warn('fetchUserData', step, error);

@@ -148,3 +148,12 @@ export function newDocumentId(): string {
 export function serverTime(): unknown {
   return serverTimestamp();
 }
+
+/**
+ * Whether the database refused a write for good: sent again unchanged, it would be
+ * refused again (the access rules deny it, or a value is not accepted).
+ */
+export function isRefusedForGood(error: unknown): boolean {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return code === 'permission-denied' || code === 'invalid-argument';
+}
