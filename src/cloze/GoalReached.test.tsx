@@ -6,9 +6,22 @@ import { reportEvent } from '@/core/reportEvent';
 import { setDailyReminder } from '@/core/settingsSlice';
 import { setClozeFields } from '@/model/clozeSlice';
 import type { HistoryItem } from '@/model/history';
+import { updateUser } from '@/core/userSlice';
+import { showAlert } from '@/platform/dialogs';
+import { memoryNotifications } from '@/platform/notifications.memory';
 import { GoalReached } from './GoalReached';
 
+const picker = () => screen.getByTestId('native-time-picker');
+
 jest.mock('@/core/reportEvent', () => ({ reportEvent: jest.fn(async () => undefined), bindTelemetryState: jest.fn() }));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory').memoryNotifications);
+jest.mock('@/platform/storeReview', () => ({ isAvailable: async () => true, requestReview: async () => true }));
+jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null }));
+// The picker is a native view; a stand-in keeps the properties it was given.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: (props: object) => <View testID="native-time-picker" {...props} /> };
+});
 const events = jest.mocked(reportEvent);
 
 const TODAY = '2026-5-13';
@@ -36,6 +49,8 @@ function open(params?: { count?: number }, setup: (store: ReturnType<typeof make
 beforeEach(() => {
   setClock(() => new Date(2026, 4, 13, 18).getTime());
   events.mockClear();
+  memoryNotifications.reset();
+  jest.mocked(showAlert).mockClear();
 });
 afterEach(() => setClock());
 
@@ -86,16 +101,47 @@ describe('GoalReached', () => {
     expect(events.mock.calls.filter(([name]) => name === 'show_goal_reached')).toHaveLength(1);
   });
 
-  it('offers a reminder while none is set, and it goes once one is set', async () => {
+  it('offers a reminder while none is set: the row opens the picker, and a confirmed time sets the reminders and the row goes', async () => {
     const { store, stackRoutes } = open();
     await settle();
     expect(screen.getByTestId('reminder-offer')).toBeTruthy();
     expect(screen.getByText("What's next")).toBeTruthy();
     fireEvent.press(screen.getByText('Reminders'));
-    expect(stackRoutes().at(-1)?.name).toBe('DailyReminder');
-    store.dispatch(setDailyReminder([20, 30]));
+    expect(stackRoutes().at(-1)?.name).toBe('GoalReached');
+    expect(picker().props.value).toEqual(new Date(2026, 4, 13, 18));
+    fireEvent(picker(), 'valueChange', {}, new Date(2026, 4, 13, 21, 15));
+    fireEvent.press(screen.getByText('Confirm'));
     await settle();
+    expect(store.getState().settings.dailyReminderAt).toEqual([21, 15]);
+    expect(memoryNotifications.state.pending).toHaveLength(12);
     expect(screen.queryByTestId('reminder-offer')).toBeNull();
+    expect(events).toHaveBeenCalledWith('set_reminder_in_settings');
+  });
+
+  it('a refused permission stores nothing, keeps the row and shows the permissions alert', async () => {
+    memoryNotifications.state.answer = 'denied';
+    const { store } = open();
+    await settle();
+    fireEvent.press(screen.getByText('Reminders'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    expect(store.getState().settings.dailyReminderAt).toBeNull();
+    expect(screen.getByTestId('reminder-offer')).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledWith('Permissions error', expect.any(String), [
+      expect.objectContaining({ text: 'Go to Settings' }),
+      expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+    ]);
+    expect(events).not.toHaveBeenCalledWith('set_reminder_in_settings');
+  });
+
+  it.each([
+    ['never asked', null, true],
+    ['asked 3 days ago', new Date(2026, 4, 10, 18).getTime(), false],
+  ])('asks for a store review when it opens, %s', async (_case, askedAt, asks) => {
+    open(undefined, (store) => store.dispatch(updateUser({ reviewRequestedAt: askedAt })));
+    await settle();
+    expect(events.mock.calls.map(([name]) => name).slice(0, 1)).toEqual(['show_goal_reached']);
+    expect(events.mock.calls.some(([name]) => name === 'request_review_goal_reached')).toBe(asks);
   });
 
   it('with a reminder already set shows no offer, but still what comes next', async () => {

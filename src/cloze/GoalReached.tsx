@@ -2,13 +2,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { AppStackParamList } from '@/app/navigation/types';
 import { useAppSelector } from '@/core/hooks';
 import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { useInAppReview } from '@/core/useInAppReview';
 import { Button } from '@/core/widgets/Button';
 import { Close } from '@/core/widgets/Close';
 import { Screen } from '@/core/widgets/Screen';
@@ -16,6 +17,7 @@ import { Separator } from '@/core/widgets/Separator';
 import { translate } from '@/i18n/translate';
 import { useTodayGoalResults, useTodayStats } from '@/model/statisticsHooks';
 import { ExerciseSuggestion } from './ExerciseSuggestion';
+import { SetReminderButton } from './SetReminderButton';
 
 function StatRow({ label, value }: { label: string; value: string | number }) {
   return (
@@ -38,18 +40,18 @@ function Divider({ text }: { text: string }) {
   );
 }
 
-/** The offer to set a daily reminder, while none is set. */
-function ReminderOffer({ onPress }: { onPress: () => void }) {
+/** The offer to set a daily reminder, while none is set: a press opens the time picker. */
+function ReminderOffer() {
   return (
     <View testID="reminder-offer">
       <Separator />
-      <Pressable accessibilityRole="button" onPress={onPress} style={appStyle('row aic pv16')}>
+      <SetReminderButton style="row aic pv16">
         <View style={appStyle('f1 mr12')}>
           <Text style={appStyle('bold text sfs16')}>{translate('SETTINGS_dailyReminder')}</Text>
           <Text style={appStyle('secondaryText sfs14 mt4')}>{translate('SETTINGS_dailyReminderDescription')}</Text>
         </View>
         <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.secondaryText} />
-      </Pressable>
+      </SetReminderButton>
       <Separator />
     </View>
   );
@@ -64,8 +66,12 @@ export function GoalReached() {
   const dailyReminderAt = useAppSelector((state) => state.settings.dailyReminderAt);
   const count = typeof params?.count === 'number' ? params.count : passed;
 
+  const requestReview = useInAppReview('goal_reached');
   useEffect(() => {
     void reportEvent('show_goal_reached');
+    requestReview();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Back to the tab screen, closing this screen and the training below it.
@@ -88,7 +94,7 @@ export function GoalReached() {
         <StatRow label={translate('GOAL_REACHED_correctAnswers')} value={`${correctAnswers}%`} />
         {correctByVoice !== 0 ? <StatRow label={translate('VOICE_INPUT_MODAL_title')} value={correctByVoice} /> : null}
         <Divider text={translate('WhatsNext')} />
-        {offerReminder ? <ReminderOffer onPress={() => navigation.navigate('DailyReminder')} /> : null}
+        {offerReminder ? <ReminderOffer /> : null}
         <ExerciseSuggestion />
         <Button text={translate('Finish')} onPress={toTabs} style={appStyle('bgBlue mt32')} />
       </View>

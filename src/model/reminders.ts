@@ -1,7 +1,7 @@
 import type { AppThunk, RootState } from '@/app/store';
 import { now } from '@/core/clock';
 import { reportEvent } from '@/core/reportEvent';
-import { setDailyReminderNotificationIds, type ReminderTime } from '@/core/settingsSlice';
+import { setDailyReminder, setDailyReminderNotificationIds, type ReminderTime } from '@/core/settingsSlice';
 import { translate } from '@/i18n/translate';
 import { currentUserId } from '@/platform/auth';
 import { documentIn, topCollection, writeDocument } from '@/platform/firestore';
@@ -138,4 +138,36 @@ export function enableReminder(time: Date | ReminderTime): AppThunk<Promise<bool
     await dispatch(scheduleReminders(time));
     return true;
   };
+}
+
+/** The [hour, minute] of a moment in local time. */
+export function reminderTimeOf(time: Date): ReminderTime {
+  return [time.getHours(), time.getMinutes()];
+}
+
+/**
+ * Sets the daily reminders at the hour and minute of `time`: asks for the permission,
+ * schedules the set and, only when both succeed, stores the time. Yields whether the
+ * reminders were set; a failure reaches the caller with nothing stored.
+ */
+export function setReminderTime(time: Date): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const pair = reminderTimeOf(time);
+    if (!(await dispatch(enableReminder(pair)))) return false;
+    dispatch(setDailyReminder(pair));
+    return true;
+  };
+}
+
+/**
+ * Switches the daily reminders off, in one queued job: the stored set is cancelled
+ * first, and only then are its ids and the time cleared, so a failed cancel keeps both.
+ */
+export function switchOffReminders(): AppThunk {
+  return (dispatch) =>
+    queueReminderJob(async () => {
+      await dispatch(cancelStoredReminders());
+      dispatch(setDailyReminderNotificationIds([]));
+      dispatch(setDailyReminder(null));
+    });
 }

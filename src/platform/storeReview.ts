@@ -4,7 +4,7 @@ import { storeReviewError, type StoreReviewService } from './storeReview.types';
 
 export const isAvailable = (() => StoreReview.isAvailableAsync()) satisfies StoreReviewService['isAvailable'];
 
-export const requestReview = (async () => {
+export const requestReview = (async (): Promise<boolean> => {
   try {
     await StoreReview.requestReview();
     return true;

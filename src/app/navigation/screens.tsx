@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ClozeSettings } from '@/cloze/ClozeSettings';
+import { EnableReminder } from '@/cloze/EnableReminder';
 import { GoalReached } from '@/cloze/GoalReached';
 import { CategoryStart } from '@/cloze/home/CategoryStart';
 import { ChooseCourseScreen } from '@/cloze/home/ChooseCourseScreen';
@@ -18,6 +19,7 @@ import { Dialogs } from '@/exercises/dialogs/Dialogs';
 import { DialogScreen } from '@/exercises/dialogs/DialogScreen';
 import { DialogsCarousel } from '@/exercises/dialogs/DialogsCarousel';
 import { DialogPreview } from '@/exercises/dialogs/preview/DialogPreview';
+import { DailyReminder } from '@/engagement/reminders/DailyReminder';
 import { Dictionary } from '@/exercises/dictionary/Dictionary';
 import { Exercises } from '@/exercises/Exercises';
 import { CardsQuiz } from '@/exercises/flashcards/CardsQuiz';
@@ -48,7 +50,7 @@ export const appScreens: {
   SignIn: PlaceholderScreen,
   ClozeTraining: Cloze,
   GoalReached: GoalReached,
-  EnableReminder: PlaceholderScreen,
+  EnableReminder: EnableReminder,
   CategoryStart: CategoryStart,
   Dictionary: Dictionary,
   DialogList: Dialogs,
@@ -68,7 +70,7 @@ export const appScreens: {
   AdminConsole: PlaceholderScreen,
   EditConsole: PlaceholderScreen,
   ClozeStreak: StreakScreen,
-  DailyReminder: PlaceholderScreen,
+  DailyReminder: DailyReminder,
   Account: PlaceholderScreen,
   LocaleSettings: LocaleSettings,
   Announcement: PlaceholderScreen,

@@ -21,7 +21,7 @@ export type AppStackParamList = {
   /** `category`: the course to train; all cards without one. */
   ClozeTraining: { category?: string } | undefined;
   /** `count`: the number of cards done. */
-  GoalReached: { count?: number } | undefined;
+  GoalReached: { count?: number; firstLesson?: boolean } | undefined;
   EnableReminder: undefined;
   CategoryStart: { category: string };
   Dictionary: { category?: string } | undefined;

@@ -56,7 +56,7 @@ function useTranslation(card: ClozeCardWithProgress | undefined) {
  */
 export function ClozeTaskBody({ id, active, onNext }: ClozeTaskBodyProps) {
   const dispatch = useAppDispatch();
-  const { showTaskText } = useContext(ClozeContainerContext);
+  const { showTaskText, isViewObstructed = false } = useContext(ClozeContainerContext);
   // The page keeps the card it was made for; its texts and level follow the store.
   const head = useAppSelector((state) => state.cloze.queue[0]);
   const [cardId] = useState<CardId | undefined>(id ?? head);
@@ -94,10 +94,10 @@ export function ClozeTaskBody({ id, active, onNext }: ClozeTaskBodyProps) {
   }, [cardId]);
 
   useEffect(() => {
-    if (!active) return;
+    if (!active || isViewObstructed) return;
     const timer = setTimeout(() => taskCard.current?.focusOnInput(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [active]);
+  }, [active, isViewObstructed]);
 
   const onChangeText = useCallback((text: string, voice = false) => {
     if (done.current) return;

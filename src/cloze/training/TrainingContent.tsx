@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,8 +22,6 @@ export const REMINDER_OFFER_AT = 25;
 export const SCROLL_DELAY_MS = 100;
 export const ONBOARDING_STEP_DELAY_MS = 300;
 const REPEATED_CARD_STEP = 4;
-
-const container = { showTaskText: false };
 
 /** The training's header, its pager of card pages, and the rule that moves on to the next card. */
 export function TrainingContent() {
@@ -56,6 +54,11 @@ export function TrainingContent() {
     [pages, onNext],
   );
   const lastPage = shown[shown.length - 1];
+
+  // While the reminder offer or goal reached covers the training, the new page neither
+  // takes the focus nor may be scrolled to; both happen when the training is seen again.
+  const focused = useIsFocused();
+  const container = useMemo(() => ({ showTaskText: false, isViewObstructed: !focused }), [focused]);
   useOnComplete(lastPage);
 
   const repeated = useIsFirstRepeatedCard(lastPage.id);
@@ -65,11 +68,12 @@ export function TrainingContent() {
   }, [repeated, dispatch]);
 
   useEffect(() => {
+    if (!focused) return;
     setTimeout(() => {
       list.current?.scrollToEnd({ animated: true });
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     }, SCROLL_DELAY_MS);
-  }, [pages.length]);
+  }, [pages.length, focused]);
 
   const renderItem: ListRenderItem<TrainingPage> = useCallback(
     ({ item }) => (

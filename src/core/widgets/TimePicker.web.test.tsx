@@ -2,7 +2,10 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { TimePicker } from './TimePicker.web';
+import { TimePicker } from './TimePicker';
+
+// The browser's picker, whichever platform jest resolves for.
+jest.mock('./TimePickerModal', () => jest.requireActual('./TimePickerModal.web'));
 
 const at = (hours: number, minutes: number) => new Date(2025, 2, 14, hours, minutes);
 const timeInput = () => screen.UNSAFE_root.findByType('input' as never);
