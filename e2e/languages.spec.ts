@@ -17,6 +17,8 @@ type Language = {
   browserLocale?: string;
   /** The learner switches to this language from English in the interface language list. */
   switchFromEnglish?: boolean;
+  /** How a course's start screen heads its numbers: the language's own capitals. */
+  progressHeading?: string;
 };
 
 // One row per interface language, in the order of `availableLocales`: a new catalogue adds its line.
@@ -26,6 +28,7 @@ const languages: Language[] = [
   { locale: 'ru' },
   { locale: 'pl', browserLocale: 'pl-PL' },
   { locale: 'fr', browserLocale: 'fr-FR' },
+  { locale: 'tr', progressHeading: 'İLERLEMENİZ' },
   { locale: 'es' },
   { locale: 'ro' },
   { locale: 'cs' },
@@ -35,6 +38,9 @@ const languages: Language[] = [
   { locale: 'sr', browserLocale: 'sr-Latn-RS' },
   { locale: 'de', switchFromEnglish: true },
   { locale: 'hu' },
+  { locale: 'fil' },
+  { locale: 'id' },
+  { locale: 'vi', browserLocale: 'vi-VN' },
 ];
 
 /** The daily goal of 25 and the counts of `coursesLeft`, written out as a reader of the language expects them. */
@@ -180,7 +186,7 @@ function boxedLetters(page: Page, text: string): Promise<string[]> {
   });
 }
 
-for (const { locale, browserLocale, switchFromEnglish } of languages) {
+for (const { locale, browserLocale, switchFromEnglish, progressHeading } of languages) {
   test.describe(`in "${locale}"`, () => {
     const say = (key: MessageKey, options: Record<string, string | number> = {}) => translate(key, { ...options, locale });
     const written = writtenOut[locale];
@@ -258,6 +264,18 @@ for (const { locale, browserLocale, switchFromEnglish } of languages) {
         await expect(page.getByText(say('STATS_dailyGoalDescription', { count: 25 }), { exact: true })).toBeVisible();
         await expect.poll(async () => (await readStoredEntry<{ appLocale?: string }>(page, 'root.settings'))?.appLocale).toBe(locale);
         await page.screenshot({ path: `test-results/languages-${locale}-switched-home.png` });
+        expect(errors).toEqual([]);
+      });
+    }
+
+    if (progressHeading) {
+      test("a course's start screen heads its numbers in the language's capitals", async ({ page }) => {
+        const errors = collectErrors(page);
+        await startAsLearner(page, locale);
+        await page.getByText(say('CLOZE_selectCourse'), { exact: true }).click();
+        await page.getByTestId('category-card-3').click();
+        await expect(page.getByText(progressHeading, { exact: true })).toBeVisible();
+        await page.screenshot({ path: `test-results/languages-${locale}-course.png` });
         expect(errors).toEqual([]);
       });
     }
