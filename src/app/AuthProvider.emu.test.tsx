@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { act, render, waitFor } from '@testing-library/react-native';
 import { EmailAuthProvider, linkWithCredential } from 'firebase/auth';
-import { setLogLevel, terminate } from 'firebase/firestore';
+import { setLogLevel } from 'firebase/firestore';
 import { Provider } from 'react-redux';
 
 import { hackyIncrement, updateUser } from '@/core/userSlice';
 import { setLocale } from '@/i18n/translate';
 import { fetchClozeUserData } from '@/model/fetchClozeUserData';
 import { createTestAccount } from '@/platform/__fixtures__/authAccounts';
-import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
+import { describeWithFirestore, emulatorProject, endEmulatorSession, prepareProject } from '@/platform/__fixtures__/emulator';
 import { adminRead } from '@/platform/__fixtures__/firestoreAdmin';
 import { currentUserId, signInWithEmail, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
-import { firebaseAuth, firestoreDb } from '@/platform/firebase';
+import { firebaseAuth } from '@/platform/firebase';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import { AuthProvider } from './AuthProvider';
 import { createAppStore, type AppStore } from './store';
@@ -65,8 +65,7 @@ describeWithFirestore('AuthProvider against the Auth and Firestore emulators', (
   const saveFailures = () => recordedErrors().filter((entry) => entry.name === 'saveAppUserDoc' || entry.name === 'fetchAppUserDoc');
 
   beforeAll(async () => {
-    await clearFirestore(projectId);
-    await loadFirestoreRules(projectId, projectFirestoreRules());
+    await prepareProject(projectId);
     await signOut();
     store = createAppStore(createMemoryKeyValueStore()).store;
   });
@@ -83,8 +82,7 @@ describeWithFirestore('AuthProvider against the Auth and Firestore emulators', (
 
   afterAll(async () => {
     setLocale('en');
-    await signOut();
-    await terminate(firestoreDb());
+    await endEmulatorSession();
   });
 
   // The cases follow one learner through one installation, in order.

@@ -123,7 +123,7 @@ describe('AuthProvider: signing in', () => {
     const failure = new Error('no network');
     jest.mocked(signInAnonymous).mockRejectedValueOnce(failure);
     await mount();
-    expect(reportError).toHaveBeenCalledWith(failure, '', 'authAnonymously');
+    expect(reportError).toHaveBeenCalledWith(failure, "Can't sign in anonymously", 'authAnonymously');
   });
 
   it('fetches the learner data at every call but the first after mounting, also for the same account after re-subscribing', async () => {
@@ -155,7 +155,7 @@ describe('AuthProvider: signing in', () => {
     });
     await mount();
     await signInChange(account('u1'));
-    expect(reportError).toHaveBeenCalledWith(failure, '', 'onAuthChanged_setInitializing');
+    expect(reportError).toHaveBeenCalledWith(failure, "Can't load the learner's data for the signed-in account", 'onAuthChanged_setInitializing');
     jest.mocked(fetchClozeUserData).mockImplementation(() => async () => undefined);
   });
 });

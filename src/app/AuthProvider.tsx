@@ -48,13 +48,15 @@ async function onAuthChanged(
 ): Promise<void> {
   if (__DEV__) console.log('onAuthChanged authData', account);
   if (fetchData) {
-    dispatch(fetchClozeUserData()).catch((error: unknown) => reportError(error, '', 'onAuthChanged_setInitializing'));
+    dispatch(fetchClozeUserData()).catch((error: unknown) =>
+      reportError(error, "Can't load the learner's data for the signed-in account", 'onAuthChanged_setInitializing'),
+    );
   }
 
   if (!account) {
     dispatch(updateAuth({}));
     // A successful sign-in calls the handler again with the new account.
-    signInAnonymous().catch((error: unknown) => reportError(error, '', 'authAnonymously'));
+    signInAnonymous().catch((error: unknown) => reportError(error, "Can't sign in anonymously", 'authAnonymously'));
     return;
   }
 

@@ -1,15 +1,21 @@
 /** @jest-environment node */
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import { setLogLevel, terminate } from 'firebase/firestore';
+import { setLogLevel } from 'firebase/firestore';
 import { Provider } from 'react-redux';
 
 import { CLOSED_RULES, cloudWrites, startStore, type Store } from '@/model/__fixtures__/cloudSync';
 import { rateCard, setClozeSettings, setShownOnboarding, toggleSpeechEnabled } from '@/model/clozeSlice';
-import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
+import {
+  describeWithFirestore,
+  emulatorProject,
+  endEmulatorSession,
+  loadFirestoreRules,
+  prepareProject,
+  projectFirestoreRules,
+} from '@/platform/__fixtures__/emulator';
 import { adminRead, adminWrite } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
-import { firestoreDb } from '@/platform/firebase';
 import { CloudStoreProvider } from './CloudStoreProvider';
 
 const projectId = emulatorProject('cloud-settings');
@@ -29,8 +35,7 @@ describeWithFirestore('CloudStoreProvider', () => {
   };
 
   beforeAll(async () => {
-    await clearFirestore(projectId);
-    await loadFirestoreRules(projectId, projectFirestoreRules());
+    await prepareProject(projectId);
   });
 
   beforeEach(async () => {
@@ -48,8 +53,7 @@ describeWithFirestore('CloudStoreProvider', () => {
   });
 
   afterAll(async () => {
-    await signOut();
-    await terminate(firestoreDb());
+    await endEmulatorSession();
   });
 
   it('uploads the eight settings on mount and again on each change of one of them, and only then', async () => {

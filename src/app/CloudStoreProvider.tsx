@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
+import { pickClozeSettings } from '@/model/cloudStore';
 import { queueWrite, sendOutbox } from '@/model/outbox';
 import { onBackOnline } from '@/platform/network';
 
@@ -11,29 +13,12 @@ import { onBackOnline } from '@/platform/network';
  */
 export function CloudStoreProvider(): null {
   const dispatch = useAppDispatch();
-  const seenEnableReminderScreen = useAppSelector((state) => state.cloze.seenEnableReminderScreen);
-  const shownOnboarding = useAppSelector((state) => state.cloze.shownOnboarding);
-  const onboardingStep = useAppSelector((state) => state.cloze.onboardingStep);
-  const shownFirstLesson = useAppSelector((state) => state.cloze.shownFirstLesson);
-  const speechEnabled = useAppSelector((state) => state.cloze.speechEnabled);
-  const autoTurn = useAppSelector((state) => state.cloze.autoTurn);
-  const soundSpeed = useAppSelector((state) => state.cloze.soundSpeed);
-  const dailyGoal = useAppSelector((state) => state.cloze.dailyGoal);
+  const settings = useAppSelector((state) => pickClozeSettings(state.cloze), shallowEqual);
 
   useEffect(() => {
-    const settings = {
-      seenEnableReminderScreen,
-      shownOnboarding,
-      onboardingStep,
-      shownFirstLesson,
-      speechEnabled,
-      autoTurn,
-      soundSpeed,
-      dailyGoal,
-    };
     dispatch(queueWrite({ kind: 'settings', settings }));
     void dispatch(sendOutbox());
-  }, [dispatch, seenEnableReminderScreen, shownOnboarding, onboardingStep, shownFirstLesson, speechEnabled, autoTurn, soundSpeed, dailyGoal]);
+  }, [dispatch, settings]);
 
   useEffect(() => onBackOnline(() => void dispatch(sendOutbox())), [dispatch]);
 

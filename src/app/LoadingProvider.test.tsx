@@ -128,7 +128,7 @@ describe('the launch gate', () => {
     expect(showsError()).toBe(true);
     expect(screen.getByText('Continue offline')).toBeTruthy();
     expect(screen.getByText(/Progress you make while offline may be lost/)).toBeTruthy();
-    expect(reportError).toHaveBeenCalledWith(failure, '', 'loadUserDataAtLaunch');
+    expect(reportError).toHaveBeenCalledWith(failure, "Can't load the learner's data at launch", 'loadUserDataAtLaunch');
     await remote.succeed();
     expect(showsError()).toBe(true);
     expect(showsApp()).toBe(false);
@@ -208,7 +208,11 @@ describe('the launch gate with a step that hangs', () => {
     await remote.succeed();
     await passLimit();
     expect(showsError()).toBe(true);
-    expect(jest.mocked(reportError).mock.calls[0]).toEqual([expect.objectContaining({ name: 'LaunchStepTimeout' }), '', 'loadUserDataAtLaunch']);
+    expect(jest.mocked(reportError).mock.calls[0]).toEqual([
+      expect.objectContaining({ name: 'LaunchStepTimeout' }),
+      "Can't load the learner's data at launch",
+      'loadUserDataAtLaunch',
+    ]);
     await userData[0].succeed();
     expect(showsError()).toBe(true);
     fireEvent.press(screen.getByText('Retry'));
@@ -291,7 +295,7 @@ describe('the card update at launch', () => {
     expect(loggedEvents()).toContainEqual(
       expect.objectContaining({ name: 'fetch_cards_error', params: expect.objectContaining({ error: 'Error: functions unreachable' }) }),
     );
-    expect(reportError).toHaveBeenCalledWith(failure, '', 'useEffect_FetchCards');
+    expect(reportError).toHaveBeenCalledWith(failure, "Can't fetch the changed cards", 'useEffect_FetchCards');
     expect(store.getState().cloze.cards).toBe(before.cards);
     expect(store.getState().cloze.lastUpdateTimestamp).toBe(before.lastUpdateTimestamp);
     expect(store.getState().cloze.loadingCards).toBe(false);

@@ -75,7 +75,7 @@ export function LoadingProvider({ children }: { children?: ReactNode }) {
       (error: unknown) => {
         if (attempt.current !== id || !mounted.current) return;
         setStatus('error');
-        reportError(error, '', 'loadUserDataAtLaunch');
+        reportError(error, "Can't load the learner's data at launch", 'loadUserDataAtLaunch');
       },
     );
   }, [dispatch, count]);
@@ -132,7 +132,7 @@ async function updateCards(dispatch: AppDispatch, getState: () => RootState): Pr
     if (changed) dispatch(mergeCards({ cards: changed.cards, lastUpdateTimestamp: now() }));
   } catch (error) {
     void reportEvent('fetch_cards_error', { error: String(error) });
-    reportError(error, '', 'useEffect_FetchCards');
+    reportError(error, "Can't fetch the changed cards", 'useEffect_FetchCards');
   } finally {
     dispatch(setLoadingCards(false));
   }

@@ -2,7 +2,7 @@ import { RemoteConfigDefaults, setRemoteConfigValues } from '@/core/remoteConfig
 import { reportError } from '@/core/reportError';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import * as platform from '@/platform/remoteConfig';
-import { resetRemoteConfig, setBackendValues, setRemoteConfigFailure } from '@/platform/remoteConfigMemory';
+import { resetRemoteConfig, setBackendValues, setRemoteConfigFailure } from '@/platform/remoteConfig.memory';
 import { loadAndApplyRemoteConfig, platformDefaults } from './remoteConfig';
 import { createAppStore } from './store';
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
@@ -12,6 +11,7 @@ import { Colors } from '@/core/theme/colors';
 import { useInAppReview } from '@/core/useInAppReview';
 import { Button } from '@/core/widgets/Button';
 import { Close } from '@/core/widgets/Close';
+import { Icon } from '@/core/widgets/Icon';
 import { Screen } from '@/core/widgets/Screen';
 import { Separator } from '@/core/widgets/Separator';
 import { translate } from '@/i18n/translate';
@@ -50,7 +50,7 @@ function ReminderOffer() {
           <Text style={appStyle('bold text sfs16')}>{translate('SETTINGS_dailyReminder')}</Text>
           <Text style={appStyle('secondaryText sfs14 mt4')}>{translate('SETTINGS_dailyReminderDescription')}</Text>
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.secondaryText} />
+        <Icon name="chevron-right" size={24} growsWithText color={Colors.secondaryText} />
       </SetReminderButton>
       <Separator />
     </View>

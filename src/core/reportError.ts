@@ -1,10 +1,10 @@
 import * as crashReports from '@/platform/crashReports';
 
 /**
- * Sends a non-fatal error to crash reporting: `context` travels with it as a log line
- * (when not empty), `operation` labels it. Never throws.
+ * Logs a non-fatal error and sends it to crash reporting: `context` (what failed, in a
+ * few words) travels with it as a log line, `operation` labels it. Never throws.
  */
-export function reportError(error: unknown, context = '', operation?: string): void {
+export function reportError(error: unknown, context: string, operation?: string): void {
   try {
     console.error(operation ? `[${operation}]` : '[error]', context, error);
     if (typeof context === 'string' && context.length > 0) crashReports.log(context);

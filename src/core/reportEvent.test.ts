@@ -65,13 +65,12 @@ describe('reportEvent', () => {
     expect(lastEvent()?.params).toHaveProperty('bad_key_', 1);
   });
 
-  it('completes normally when the analytics service fails, with one crash report and a warning', async () => {
+  it('completes normally when the analytics service fails, with one crash report', async () => {
     bindTelemetryState(() => ({}));
     const failure = new Error('offline');
     jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(failure);
     await expect(reportEvent('x')).resolves.toBeUndefined();
-    expect(recordedErrors()).toEqual([{ error: failure, name: undefined, log: [] }]);
-    expect(console.warn).toHaveBeenCalledWith('Analytics tool error: ', failure);
+    expect(recordedErrors()).toEqual([{ error: failure, name: 'reportEvent', log: ['Analytics tool error'] }]);
   });
 });
 

@@ -49,7 +49,6 @@ export async function reportEvent(name: string, params: EventParams = {}): Promi
     if (__DEV__) console.debug(`EVENT: ${eventName}`, merged);
     await analytics.logEvent(eventName, merged);
   } catch (error) {
-    reportError(error);
-    console.warn('Analytics tool error: ', error);
+    reportError(error, 'Analytics tool error', 'reportEvent');
   }
 }

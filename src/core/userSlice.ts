@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { now } from './clock';
 import { random } from './random';
+import type { ValueOf } from './valueOf';
 
 /** English levels, in rising order; the index of each is used by the known-terms rule. */
 export const LanguageLevel = {
@@ -10,7 +11,7 @@ export const LanguageLevel = {
   Intermediate: 'intermediate',
   UpperIntermediate: 'upper_intermediate',
 } as const;
-export type LanguageLevelId = (typeof LanguageLevel)[keyof typeof LanguageLevel];
+export type LanguageLevelId = ValueOf<typeof LanguageLevel>;
 
 /** Countries where the learner plans to work. */
 export const Country = {
@@ -24,7 +25,7 @@ export const Country = {
   Other: 'other',
   NativeCountry: 'native',
 } as const;
-export type CountryId = (typeof Country)[keyof typeof Country];
+export type CountryId = ValueOf<typeof Country>;
 
 export const Goals = {
   exam: 'exam',
@@ -35,7 +36,7 @@ export const Goals = {
   conferences: 'conferences',
   other: 'other',
 } as const;
-export type GoalsId = (typeof Goals)[keyof typeof Goals];
+export type GoalsId = ValueOf<typeof Goals>;
 
 export const DailyTrainingGoals = {
   easy: 'easy',
@@ -43,7 +44,7 @@ export const DailyTrainingGoals = {
   hard: 'hard',
   intensive: 'intensive',
 } as const;
-export type DailyTrainingGoalsId = (typeof DailyTrainingGoals)[keyof typeof DailyTrainingGoals];
+export type DailyTrainingGoalsId = ValueOf<typeof DailyTrainingGoals>;
 
 export const Profession = {
   Doctor: 'doctor',
@@ -61,7 +62,7 @@ export const Profession = {
   PharmaRep: 'pharma_rep',
   LabTechnician: 'lab_technician',
 } as const;
-export type ProfessionId = (typeof Profession)[keyof typeof Profession];
+export type ProfessionId = ValueOf<typeof Profession>;
 
 /** What the store holds of the signed-in account; an empty record when there is none. */
 export interface AuthSnapshot {

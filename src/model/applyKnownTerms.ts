@@ -40,7 +40,6 @@ export function applyKnownTerms(selected: readonly string[], level: string): App
     try {
       await uploadClozeProgressedMap(map);
     } catch (error) {
-      console.warn("Can't upload known terms to Firestore", error);
       reportError(error, "Can't upload known terms to Firestore", 'applyKnownTerms');
       throw error;
     }

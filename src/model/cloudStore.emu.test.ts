@@ -1,10 +1,16 @@
 /** @jest-environment node */
-import { setLogLevel, terminate } from 'firebase/firestore';
+import { setLogLevel } from 'firebase/firestore';
 
-import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
+import {
+  describeWithFirestore,
+  emulatorProject,
+  endEmulatorSession,
+  loadFirestoreRules,
+  prepareProject,
+  projectFirestoreRules,
+} from '@/platform/__fixtures__/emulator';
 import { adminList, adminRead, adminWrite, StoredTime } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signOut } from '@/platform/auth';
-import { firestoreDb } from '@/platform/firebase';
 import * as firestore from '@/platform/firestore';
 import {
   Collections,
@@ -51,8 +57,7 @@ describeWithFirestore('cloud store of the learner cloze data', () => {
   const userPath = () => `app_users_data/${uid}`;
 
   beforeAll(async () => {
-    await clearFirestore(projectId);
-    await loadFirestoreRules(projectId, projectFirestoreRules());
+    await prepareProject(projectId);
   });
 
   beforeEach(async () => {
@@ -63,8 +68,7 @@ describeWithFirestore('cloud store of the learner cloze data', () => {
   afterEach(() => jest.restoreAllMocks());
 
   afterAll(async () => {
-    await signOut();
-    await terminate(firestoreDb());
+    await endEmulatorSession();
   });
 
   describe('with nobody signed in', () => {

@@ -12,6 +12,7 @@
  */
 import { chunkArray } from '@/core/chunkArray';
 import type { DayString } from '@/core/dayStrings';
+import type { ValueOf } from '@/core/valueOf';
 import { currentUserId } from '@/platform/auth';
 import {
   documentIn,
@@ -33,6 +34,7 @@ import {
   type PageCursor,
 } from '@/platform/firestore';
 import type { CardId } from './cards';
+import type { ClozeState } from './clozeState';
 import type { CardsProgressMap, GoalHistoryItem, HistoryItem } from './history';
 import type { OutboxWrite } from './outboxSlice';
 
@@ -43,20 +45,9 @@ export const Collections = {
   ClozeGoalHistory: 'cloze_goal_history',
 } as const;
 
-export type CollectionName = (typeof Collections)[keyof typeof Collections];
+export type CollectionName = ValueOf<typeof Collections>;
 
-/** The training settings kept in the user's data document as `cloze_settings`. */
-export interface ClozeSettingsRecord {
-  seenEnableReminderScreen: boolean;
-  shownOnboarding: boolean;
-  onboardingStep: number;
-  shownFirstLesson: boolean;
-  speechEnabled: boolean;
-  autoTurn: boolean;
-  soundSpeed: number;
-  dailyGoal: number;
-}
-
+/** The training settings of the cloze slice, kept in the user's data document as `cloze_settings`. */
 export const clozeSettingsFields = [
   'seenEnableReminderScreen',
   'shownOnboarding',
@@ -66,7 +57,14 @@ export const clozeSettingsFields = [
   'autoTurn',
   'soundSpeed',
   'dailyGoal',
-] as const satisfies readonly (keyof ClozeSettingsRecord)[];
+] as const satisfies readonly (keyof ClozeState)[];
+
+export type ClozeSettingsRecord = Pick<ClozeState, (typeof clozeSettingsFields)[number]>;
+
+/** The training settings of the cloze state. */
+export function pickClozeSettings(state: Readonly<ClozeState>): ClozeSettingsRecord {
+  return Object.fromEntries(clozeSettingsFields.map((field) => [field, state[field]])) as ClozeSettingsRecord;
+}
 
 export const PAGE_SIZE = 200;
 export const UPLOAD_CHUNK_SIZE = 500;

@@ -1,16 +1,22 @@
 /** @jest-environment node */
-import { setLogLevel, terminate } from 'firebase/firestore';
+import { setLogLevel } from 'firebase/firestore';
 
 import { setClock } from '@/core/clock';
 import { seededRandom, setRandomSource } from '@/core/random';
 import { CLOSED_RULES, cloudWrites, startStore, type Store } from '@/model/__fixtures__/cloudSync';
 import { createTestAccount, type TestAccount } from '@/platform/__fixtures__/authAccounts';
-import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
+import {
+  describeWithFirestore,
+  emulatorProject,
+  endEmulatorSession,
+  loadFirestoreRules,
+  prepareProject,
+  projectFirestoreRules,
+} from '@/platform/__fixtures__/emulator';
 import { adminList, adminRead, adminWrite, StoredTime } from '@/platform/__fixtures__/firestoreAdmin';
 import { loggedEvents, clearLoggedEvents } from '@/platform/analytics';
 import { signInAnonymous, signInWithEmail, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
-import { firestoreDb } from '@/platform/firebase';
 import * as firestore from '@/platform/firestore';
 import { answerCloze } from './answerCloze';
 import { applyKnownTerms } from './applyKnownTerms';
@@ -43,8 +49,7 @@ describeWithFirestore('answers and the learner data in the cloud', () => {
   let store: Store;
 
   beforeAll(async () => {
-    await clearFirestore(projectId);
-    await loadFirestoreRules(projectId, projectFirestoreRules());
+    await prepareProject(projectId);
   });
 
   beforeEach(async () => {
@@ -65,8 +70,7 @@ describeWithFirestore('answers and the learner data in the cloud', () => {
   });
 
   afterAll(async () => {
-    await signOut();
-    await terminate(firestoreDb());
+    await endEmulatorSession();
   });
 
   describe('answerCloze', () => {

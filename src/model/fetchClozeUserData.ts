@@ -147,7 +147,6 @@ export function fetchClozeUserData(): AppThunk {
         dispatch(setClozeFields({ goalHistory: daysKeeping(goalHistory, getState().cloze.goalHistory, kept) }));
       }
     } catch (error) {
-      console.warn('fetchUserData', step, error);
       void reportEvent('user_data_loading_error', { error: error instanceof Error ? error.message : String(error), step });
       reportError(error, step, 'fetchUserData');
       throw error;

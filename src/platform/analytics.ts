@@ -1,5 +1,5 @@
 import type { AnalyticsService } from './analytics.types';
-import { clearKeptEvents, keepEvent, keptEvents } from './analyticsMemory';
+import { clearKeptEvents, keepEvent, keptEvents } from './analytics.memory';
 
 // Firebase Analytics has no implementation for React Native in the JS SDK, so on the
 // phone events stay in the local layer (logged and kept in memory) until a native

@@ -1,7 +1,7 @@
 import { getAnalytics, isSupported, logEvent as firebaseLogEvent, type Analytics } from 'firebase/analytics';
 
 import type { AnalyticsService } from './analytics.types';
-import { clearKeptEvents, keepEvent, keptEvents } from './analyticsMemory';
+import { clearKeptEvents, keepEvent, keptEvents } from './analytics.memory';
 import { firebaseApp, firebaseSettings, usesEmulators } from './firebase';
 
 let analytics: Promise<Analytics | null> | undefined;

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { setLogLevel, terminate } from 'firebase/firestore';
+import { setLogLevel } from 'firebase/firestore';
 
 import { createTestAccount, type TestAccount } from '@/platform/__fixtures__/authAccounts';
-import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
+import { describeWithFirestore, emulatorProject, endEmulatorSession, prepareProject } from '@/platform/__fixtures__/emulator';
 import { adminWrite } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInWithEmail, signOut } from './auth';
-import { firebaseAuth, firestoreDb } from './firebase';
+import { firebaseAuth } from './firebase';
 import { addDocument, documentIn, readDocument, readPage, subCollection, topCollection, wholeCollection, writeDocument } from './firestore';
 
 const projectId = emulatorProject('cloud-rules');
@@ -38,8 +38,7 @@ describeWithFirestore('security rules', () => {
   let other: TestAccount;
 
   beforeAll(async () => {
-    await clearFirestore(projectId);
-    await loadFirestoreRules(projectId, projectFirestoreRules());
+    await prepareProject(projectId);
     [owner, other] = await Promise.all([createTestAccount('owner'), createTestAccount('other')]);
     await adminWrite(projectId, {
       [`app_users/${owner.uid}`]: { displayName: 'Owner', admin: false },
@@ -55,8 +54,7 @@ describeWithFirestore('security rules', () => {
   });
 
   afterAll(async () => {
-    await signOut();
-    await terminate(firestoreDb());
+    await endEmulatorSession();
   });
 
   async function actAs(actor: Actor): Promise<Context> {

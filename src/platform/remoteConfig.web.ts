@@ -8,7 +8,7 @@ import {
 
 import { firebaseApp, firebaseSettings, usesEmulators } from './firebase';
 import type { RemoteConfigService } from './remoteConfig.types';
-import * as local from './remoteConfigMemory';
+import * as local from './remoteConfig.memory';
 
 let service: Promise<RemoteConfig | null> | undefined;
 

@@ -1,15 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import type { IconName } from '@/core/widgets/Icon';
 import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 import { DialogsTabIcon, tabScreens } from './screens';
 import type { HomeTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function iconOf(name: IconName): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color, size }) {

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -11,6 +10,7 @@ import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Button } from '@/core/widgets/Button';
 import { CardTotalsTiles } from '@/core/widgets/CardTotalsTiles';
+import { Icon } from '@/core/widgets/Icon';
 import { inCapitals } from '@/i18n/inCapitals';
 import { getCurrentLocale, translate } from '@/i18n/translate';
 import { useCategory } from '@/model/cardSelectors';
@@ -85,7 +85,7 @@ export function CategoryStart() {
         </View>
         <Pressable testID="open-course-list" accessibilityRole="button" onPress={openList} style={appStyle('row aic jcsb pv16 mt16')}>
           <Text style={appStyle('text fw500 sfs16')}>{translate('MINI_COURSE_openList')}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.blue} />
+          <Icon name="chevron-right" size={24} growsWithText color={Colors.blue} />
         </Pressable>
       </ScrollView>
       <View style={appStyle('bgWhite brt16 topShadow ph16 pt16 pb32')}>

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Text, View } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Card } from '@/core/widgets/Card';
+import { Icon } from '@/core/widgets/Icon';
 import { inCapitals } from '@/i18n/inCapitals';
 import { isMessageKey, translate } from '@/i18n/translate';
 import { useCourse } from './useCourse';
@@ -47,7 +47,7 @@ export function CourseItem({ id, delay = 0, selected = false, deactivated = fals
         <Text style={appStyle('sfs15')}>{emoji}</Text>
       </View>
       <View style={appStyle('row aic mt12')}>
-        <MaterialCommunityIcons name="clock-outline" size={16} color={Colors.secondaryText} />
+        <Icon name="clock-outline" size={16} growsWithText color={Colors.secondaryText} />
         {duration ? (
           <Text style={appStyle('fw500 sfs12 secondaryText ml4')}>{translate('SELECT_COURSE_courseDuration', { hours: duration })}</Text>
         ) : null}

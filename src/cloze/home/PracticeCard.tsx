@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,9 +7,9 @@ import { TaskCard } from '@/cloze/taskCard/TaskCard';
 import { useAppSelector } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
-import { getFontSize } from '@/core/theme/fontSize';
 import { Button } from '@/core/widgets/Button';
 import { Card } from '@/core/widgets/Card';
+import { Icon } from '@/core/widgets/Icon';
 import { Separator } from '@/core/widgets/Separator';
 import { translate } from '@/i18n/translate';
 import { useClozeCard } from '@/model/cardSelectors';
@@ -62,7 +61,7 @@ export function PracticeCard() {
               style={({ pressed: isPressed }) => appStyle('row aic jcsb bgBlue brb12 ph16 pv14', isPressed && styles.pressedStrip)}
             >
               <Text style={appStyle('white sfs18')}>{translate('CLOZE_CARDS_continueLearning')}</Text>
-              <MaterialCommunityIcons name="arrow-right" size={getFontSize(20)} color={Colors.white} />
+              <Icon name="arrow-right" size={20} color={Colors.white} />
             </Pressable>
           </>
         ) : (

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { setSeenSurveyBanner } from '@/core/userSlice';
+import { Icon } from '@/core/widgets/Icon';
 import { translate } from '@/i18n/translate';
 import { currentUserEmail } from '@/platform/auth';
 import { openUrl } from '@/platform/links';
@@ -57,7 +57,7 @@ export function SurveyBanner() {
         onPress={() => dispatch(setSeenSurveyBanner())}
         style={appStyle('abs t8 r8')}
       >
-        <MaterialCommunityIcons name="close" size={20} color={Colors.darkGrey} />
+        <Icon name="close" size={20} growsWithText color={Colors.darkGrey} />
       </Pressable>
     </Pressable>
   );

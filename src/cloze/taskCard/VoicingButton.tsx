@@ -1,10 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { Colors } from '@/core/theme/colors';
-import { getFontSize } from '@/core/theme/fontSize';
+import { Icon } from '@/core/widgets/Icon';
 import { toggleSpeechEnabled } from '@/model/clozeSlice';
 import { getVolume, setVolume } from '@/platform/volume';
 
@@ -39,7 +38,7 @@ export const VoicingButton = memo(function VoicingButton({ disabled = false }: {
       hitSlop={8}
       onPress={onPress}
     >
-      <MaterialCommunityIcons name={speechEnabled ? 'volume-high' : 'volume-variant-off'} size={getFontSize(24)} color={Colors.text} />
+      <Icon name={speechEnabled ? 'volume-high' : 'volume-variant-off'} size={24} color={Colors.text} />
     </Pressable>
   );
 });

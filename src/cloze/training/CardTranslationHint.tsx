@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { Ref } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
-import { getFontSize } from '@/core/theme/fontSize';
+import { Icon } from '@/core/widgets/Icon';
 import { Separator } from '@/core/widgets/Separator';
 import { translate } from '@/i18n/translate';
 import { setClozeFields } from '@/model/clozeSlice';
@@ -39,14 +38,7 @@ export function CardTranslationHint({ header, details, showTaskText, ref }: Card
           style={appStyle('row aic pa16')}
         >
           <Text style={appStyle('f1 text fs16 fw600')}>{header ?? ''}</Text>
-          {details ? (
-            <MaterialCommunityIcons
-              testID="translation-chevron"
-              name={showDetails ? 'chevron-up' : 'chevron-down'}
-              size={getFontSize(20)}
-              color={Colors.text}
-            />
-          ) : null}
+          {details ? <Icon testID="translation-chevron" name={showDetails ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.text} /> : null}
         </Pressable>
         {details && showDetails ? (
           <View>

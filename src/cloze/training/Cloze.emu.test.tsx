@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setLogLevel, terminate } from 'firebase/firestore';
+import { setLogLevel } from 'firebase/firestore';
 
 import { openTraining, settle } from '@/cloze/training/__fixtures__/training';
 import { getTodayString } from '@/core/dayStrings';
-import { clearFirestore, describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
+import { describeWithFirestore, emulatorProject, endEmulatorSession, prepareProject } from '@/platform/__fixtures__/emulator';
 import { adminList } from '@/platform/__fixtures__/firestoreAdmin';
-import { signInAnonymous, signOut } from '@/platform/auth';
-import { firestoreDb } from '@/platform/firebase';
+import { signInAnonymous } from '@/platform/auth';
 import * as firestore from '@/platform/firestore';
 
 jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null }));
@@ -28,8 +27,7 @@ setLogLevel('error');
 
 describeWithFirestore('answers given on the training screen', () => {
   beforeAll(async () => {
-    await clearFirestore(projectId);
-    await loadFirestoreRules(projectId, projectFirestoreRules());
+    await prepareProject(projectId);
   });
   beforeEach(() => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -37,8 +35,7 @@ describeWithFirestore('answers given on the training screen', () => {
   });
   afterEach(() => jest.restoreAllMocks());
   afterAll(async () => {
-    await signOut();
-    await terminate(firestoreDb());
+    await endEmulatorSession();
   });
 
   it("reach the learner's cloud copy once each: history, the card's progress and the day's record", async () => {

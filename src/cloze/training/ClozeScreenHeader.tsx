@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
@@ -7,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTodayGoalResults } from '@/model/statisticsHooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
-import { getFontSize } from '@/core/theme/fontSize';
+import { Icon } from '@/core/widgets/Icon';
 import { translate } from '@/i18n/translate';
 
 /** The training's header: close, the day's goal with its bar, and the training settings. */
@@ -20,7 +19,7 @@ export function ClozeScreenHeader() {
   return (
     <View style={[appStyle('row aic bgWhite ph16 pb16'), { paddingTop: top }]} testID="cloze-header">
       <Pressable accessibilityRole="button" accessibilityLabel="close" testID="close-training" hitSlop={8} onPress={() => navigation.goBack()}>
-        <MaterialCommunityIcons name="close" size={getFontSize(28)} color={Colors.text} />
+        <Icon name="close" size={28} color={Colors.text} />
       </Pressable>
       <View style={appStyle('f1 mh16')}>
         <Text style={appStyle('text fs14 tc mb4')} testID="goal-indicator">
@@ -37,7 +36,7 @@ export function ClozeScreenHeader() {
         hitSlop={8}
         onPress={() => navigation.navigate('ClozeSettings')}
       >
-        <MaterialCommunityIcons name="cog-outline" size={24} color={Colors.text} />
+        <Icon name="cog-outline" size={24} growsWithText color={Colors.text} />
       </Pressable>
     </View>
   );

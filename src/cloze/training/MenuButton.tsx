@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { reportEvent } from '@/core/reportEvent';
 import { Colors } from '@/core/theme/colors';
-import { getFontSize } from '@/core/theme/fontSize';
+import { Icon } from '@/core/widgets/Icon';
 import { getCurrentLocale, translate } from '@/i18n/translate';
 import type { ClozeCardWithProgress } from '@/model/cardSelectors';
 import { useChoiceSheet } from '@/platform/actionSheet';
@@ -57,7 +56,7 @@ export function MenuButton({ card }: { card: ClozeCardWithProgress }) {
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="card menu" testID="card-menu" hitSlop={8} onPress={onPress}>
-      <MaterialCommunityIcons name="dots-vertical" size={getFontSize(28)} color={Colors.text} />
+      <Icon name="dots-vertical" size={28} color={Colors.text} />
     </Pressable>
   );
 }

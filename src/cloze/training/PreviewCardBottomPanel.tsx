@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { playSound } from '@/cloze/cardAudio';
 import { useAppSelector } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { Icon } from '@/core/widgets/Icon';
 import { Separator } from '@/core/widgets/Separator';
 import { translate } from '@/i18n/translate';
 import type { ClozeCardWithProgress } from '@/model/cardSelectors';
@@ -41,7 +41,7 @@ export function PreviewCardBottomPanel({ card }: { card: ClozeCardWithProgress }
           onPress={onPress}
           style={appStyle('row aic bgGrey br8 ph16 pv8')}
         >
-          {playing ? <ActivityIndicator size="small" /> : <MaterialCommunityIcons name="play" size={24} color={Colors.text} />}
+          {playing ? <ActivityIndicator size="small" /> : <Icon name="play" size={24} growsWithText color={Colors.text} />}
           <Text style={appStyle('text fs16 ml8')}>{translate(playing ? 'Playing' : 'Play')}</Text>
         </Pressable>
       </View>

@@ -1,3 +1,4 @@
+import type { ValueOf } from '@/core/valueOf';
 import type { MessageKey } from '@/i18n/messageCatalogue';
 
 /** Where a card page stands in its answer flow. */
@@ -20,7 +21,7 @@ export const CardState = {
 
 // The values and their type share the name, as an enumeration would.
 // eslint-disable-next-line @typescript-eslint/no-redeclare
-export type CardState = (typeof CardState)[keyof typeof CardState];
+export type CardState = ValueOf<typeof CardState>;
 
 /** What the page shows in a state, and what its main button does there. */
 export interface StateView {

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
@@ -6,6 +5,7 @@ import { LayoutAnimation } from 'react-native';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { DrawingColors } from '@/core/theme/drawingColors';
+import { Icon } from '@/core/widgets/Icon';
 import { VoiceAnimation } from './VoiceAnimation';
 
 export const SWITCH_EVERY_MS = 2500;
@@ -22,7 +22,7 @@ export function AnimationCircle() {
   }, []);
   return (
     <LinearGradient colors={DrawingColors.voiceGradient} style={[appStyle('aic jcc ovh'), { width: 64, height: 64, borderRadius: 32 }]}>
-      {showBars ? <VoiceAnimation barsCount={6} /> : <MaterialCommunityIcons name="microphone" size={40} color={Colors.white} />}
+      {showBars ? <VoiceAnimation barsCount={6} /> : <Icon name="microphone" size={40} growsWithText color={Colors.white} />}
     </LinearGradient>
   );
 }

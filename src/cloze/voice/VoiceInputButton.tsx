@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, LayoutAnimation, Platform, Pressable, View } from 'react-native';
 
 import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
-import { getFontSize } from '@/core/theme/fontSize';
+import { Icon } from '@/core/widgets/Icon';
 import { translate } from '@/i18n/translate';
 import * as haptics from '@/platform/haptics';
 import { recognitionServices } from '@/platform/speechRecognition';
@@ -87,7 +86,7 @@ export function VoiceInputButton({ onVoiceStart, onVoiceStop, speaking, disabled
         hitSlop={16}
         onPress={onPress}
       >
-        <MaterialCommunityIcons name="microphone" size={getFontSize(24)} color={Colors.text} />
+        <Icon name="microphone" size={24} color={Colors.text} />
       </Pressable>
       {speaking && <RecordingLabel />}
       <VoiceInputModal visible={sheetVisible} onClose={closeSheet} isIOS={Platform.OS === 'ios'} />

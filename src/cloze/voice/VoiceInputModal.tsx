@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Button } from '@/core/widgets/Button';
+import { Icon } from '@/core/widgets/Icon';
 import { translate } from '@/i18n/translate';
 import { showAlert } from '@/platform/dialogs';
 import { openAppSettings } from '@/platform/permissions';
@@ -25,7 +25,7 @@ type Status = boolean | undefined;
 function StatusIcon({ status, testID }: { status: Status; testID: string }) {
   const [name, color] =
     status === undefined ? (['clock-outline', Colors.grey] as const) : status ? (['check', Colors.green] as const) : (['close', Colors.red] as const);
-  return <MaterialCommunityIcons testID={testID} accessibilityLabel={name} name={name} size={20} color={color} />;
+  return <Icon testID={testID} accessibilityLabel={name} name={name} size={20} growsWithText color={color} />;
 }
 
 function PermissionRow({ label, status, testID }: { label: string; status: Status; testID: string }) {

@@ -87,7 +87,11 @@ export function useVoiceInput(onChangeText: (text: string, byVoice: boolean) => 
         },
         onError: (error) => {
           void reportEvent('speech_recog_error', { error: error.message || 'unknown', code: error.code || 'unknown' });
-          reportError(new Error(`Speech recognition error: ${error.code || 'unknown'} ${error.message || 'unknown'}`));
+          reportError(
+            new Error(`Speech recognition error: ${error.code || 'unknown'} ${error.message || 'unknown'}`),
+            'Speech recognition',
+            'useVoiceInput',
+          );
           finish();
         },
         onSpeechRecognized: () => {

@@ -1,17 +1,22 @@
 /** @jest-environment node */
 // The callables read the Functions emulator's own project, "demo-vastri", which other
 // test files and `npm start` share: everything here is written under ids of its own.
-import { setLogLevel, terminate } from 'firebase/firestore';
+import { setLogLevel } from 'firebase/firestore';
 
 import { getDialog } from '@/exercises/dialogs/getDialog';
 import { getDialogs } from '@/exercises/dialogs/getDialogs';
 import { getCards } from '@/model/getCards';
 import { getCourses } from '@/model/getCourses';
-import { describeWithFirestore, emulatorProject, loadFirestoreRules, projectFirestoreRules } from '@/platform/__fixtures__/emulator';
+import {
+  describeWithFirestore,
+  emulatorProject,
+  endEmulatorSession,
+  loadFirestoreRules,
+  projectFirestoreRules,
+} from '@/platform/__fixtures__/emulator';
 import { adminRead, adminWrite, StoredTime } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
-import { firestoreDb } from '@/platform/firebase';
 import * as firestore from '@/platform/firestore';
 import { documentIn, topCollection, writeDocument } from '@/platform/firestore';
 import { deleteUser } from './deleteUser';
@@ -48,8 +53,7 @@ describeWithFirestore('backend calls', () => {
   afterEach(() => jest.restoreAllMocks());
 
   afterAll(async () => {
-    await signOut();
-    await terminate(firestoreDb());
+    await endEmulatorSession();
   });
 
   it('getCards gives the cards changed since the time asked, ids as numbers, times as seconds', async () => {

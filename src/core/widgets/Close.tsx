@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable } from 'react-native';
@@ -6,6 +5,7 @@ import { Animated, Platform, Pressable } from 'react-native';
 import { appStyle, type AppStyleArg } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { translate } from '@/i18n/translate';
+import { Icon } from './Icon';
 
 export interface CloseProps {
   /** Called on a press; without it the navigation goes back one screen. */
@@ -47,7 +47,7 @@ export const Close = memo(function Close({ onClose, style, wrapperStyle, withFad
       style={appStyle('row jce', style)}
     >
       <Animated.View style={[appStyle(wrapperStyle), { opacity }]}>
-        <MaterialCommunityIcons name="close" size={size} color={color} />
+        <Icon name="close" size={size} growsWithText color={color} />
       </Animated.View>
     </Pressable>
   );

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { LayoutAnimation, Pressable, Text, View } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { Icon } from '@/core/widgets/Icon';
 import { Separator } from '@/core/widgets/Separator';
 import { translate } from '@/i18n/translate';
 
@@ -39,7 +39,7 @@ function Panel<T extends string | number>({ entityId, type = 'cloze_card', onRat
     <View style={appStyle('row aic')}>
       {STARS.map((n) => (
         <Pressable key={n} accessibilityRole="button" accessibilityLabel={`${n} stars`} testID={`star-${n}`} onPress={() => rate(n)}>
-          <MaterialCommunityIcons name={chosen >= n ? 'star' : 'star-outline'} size={24} color={Colors.blue} />
+          <Icon name={chosen >= n ? 'star' : 'star-outline'} size={24} growsWithText color={Colors.blue} />
         </Pressable>
       ))}
     </View>

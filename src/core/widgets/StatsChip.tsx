@@ -1,10 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { Icon, type IconName } from './Icon';
 
 export interface StatsChipProps {
   title: string;
@@ -17,7 +15,7 @@ export interface StatsChipProps {
 export const StatsChip = memo(function StatsChip({ title, value, icon, iconColor }: StatsChipProps) {
   return (
     <View style={appStyle('f1 row aic bgLightGrey br8 ph12 pv8')}>
-      {icon ? <MaterialCommunityIcons name={icon} size={16} color={iconColor} style={appStyle('mr8')} /> : null}
+      {icon ? <Icon name={icon} size={16} growsWithText color={iconColor} style={appStyle('mr8')} /> : null}
       <Text style={appStyle('f1 sfs12 text')}>{title}</Text>
       <Text style={appStyle('sfs12 text tr ml8')}>{value}</Text>
     </View>

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, Text, View } from 'react-native';
 
 import { dateToHoursAndMinutes } from '@/core/dateToHoursAndMinutes';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { Icon } from './Icon';
 
 export interface TimeRowProps {
   time: Date;
@@ -15,11 +15,11 @@ export function TimeRow({ time, onPress }: TimeRowProps) {
   const [hours, minutes] = dateToHoursAndMinutes(time);
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={appStyle('row aic jcc')}>
-      <MaterialCommunityIcons name="pencil" size={16} color={Colors.transparent} />
+      <Icon name="pencil" size={16} growsWithText color={Colors.transparent} />
       <View style={appStyle('bw1 bcDarkGrey br4 ph8 pv4 mh8')}>
         <Text style={appStyle('blue fw500 fs16')}>{`${hours}:${minutes}`}</Text>
       </View>
-      <MaterialCommunityIcons name="pencil" size={16} color={Colors.blue} />
+      <Icon name="pencil" size={16} growsWithText color={Colors.blue} />
     </Pressable>
   );
 }

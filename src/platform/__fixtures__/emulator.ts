@@ -2,7 +2,10 @@
  * Support for tests that talk to the local Firebase emulators (files *.emu.test.ts,
  * run by `npm run test:emulators`, which starts the emulators first).
  */
-import { configureFirebase } from '@/platform/firebase';
+import { terminate } from 'firebase/firestore';
+
+import { signOut } from '@/platform/auth';
+import { configureFirebase, firestoreDb } from '@/platform/firebase';
 
 export const EMULATOR_HOST = '127.0.0.1';
 
@@ -57,3 +60,15 @@ export function projectFirestoreRules(): string {
 
 export const OPEN_RULES = `rules_version = '2';
 service cloud.firestore { match /databases/{database}/documents { match /{document=**} { allow read, write: if true; } } }`;
+
+/** A test file's start: its project's Firestore emptied and under the project's own rules. */
+export async function prepareProject(projectId: string): Promise<void> {
+  await clearFirestore(projectId);
+  await loadFirestoreRules(projectId, projectFirestoreRules());
+}
+
+/** A test file's end: nobody signed in, and the Firestore client closed so that jest can exit. */
+export async function endEmulatorSession(): Promise<void> {
+  await signOut();
+  await terminate(firestoreDb());
+}

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, Text } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
-import { getFontSize } from '@/core/theme/fontSize';
+import { Icon } from '@/core/widgets/Icon';
 import { languageName } from '@/i18n/languageName';
 
 export interface LocaleItemProps {
@@ -25,7 +24,7 @@ export function LocaleItem({ locale, checked, onPress }: LocaleItemProps) {
       testID={`locale-${locale}`}
     >
       <Text style={appStyle('text fs18')}>{languageName(locale)}</Text>
-      {checked ? <MaterialCommunityIcons testID="locale-check" name="check" size={getFontSize(20)} color={Colors.blue} /> : null}
+      {checked ? <Icon testID="locale-check" name="check" size={20} color={Colors.blue} /> : null}
     </Pressable>
   );
 }

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
-import { getFontSize } from '@/core/theme/fontSize';
+import { Icon } from '@/core/widgets/Icon';
 
 export interface ItemProps {
   title: string;
@@ -33,7 +32,7 @@ export function Item({ title, subtitle, onPress, testID }: ItemProps) {
           </Text>
         ) : null}
       </View>
-      {onPress ? <MaterialCommunityIcons name="chevron-right" size={getFontSize(24)} color={Colors.secondaryText} /> : null}
+      {onPress ? <Icon name="chevron-right" size={24} color={Colors.secondaryText} /> : null}
     </TouchableOpacity>
   );
 }
