@@ -87,21 +87,23 @@ describe('sortedGroupedAvailableLocales', () => {
     [['in-ID'], 'id'],
     [['tl-PH'], 'fil'],
   ])('on a device with %j puts %s alone first, then the other 24 and "other"', (tags, best) => {
-    const sections = loadOnDevice(tags).locales.sortedGroupedAvailableLocales;
+    const { locales, translate } = loadOnDevice(tags);
+    const sections = locales.sortedGroupedAvailableLocales;
     expect(sections.map((s) => s.locales)).toEqual([[best], [...sortedCardLocales.filter((l) => l !== best), 'other']]);
-    expect(sections.map((s) => s.title?.())).toEqual(['Selected for you', 'Other']);
+    expect(sections.map((s) => s.titleKey && translate.translate(s.titleKey))).toEqual(['Selected for you', 'Other']);
   });
 
   it.each<[string[]]>([[['en-US']], [[]], [['he-IL', 'en-GB']]])('on a device with %j holds one untitled section', (tags) => {
-    expect(loadOnDevice(tags).locales.sortedGroupedAvailableLocales).toEqual([{ title: undefined, locales: [...sortedCardLocales, 'other'] }]);
+    expect(loadOnDevice(tags).locales.sortedGroupedAvailableLocales).toEqual([{ titleKey: undefined, locales: [...sortedCardLocales, 'other'] }]);
   });
 
-  it('translates the titles in the interface language of the moment', () => {
+  it('titles the sections with keys, which read in the interface language of the moment', () => {
     const { locales, translate } = loadOnDevice(['uk-UA']);
     const [best] = locales.sortedGroupedAvailableLocales;
+    const key = best.titleKey as NonNullable<typeof best.titleKey>;
     translate.setLocale('ru');
-    expect(best.title?.()).toBe('Выбрано для вас');
+    expect(translate.translate(key)).toBe('Выбрано для вас');
     translate.setLocale('en');
-    expect(best.title?.()).toBe('Selected for you');
+    expect(translate.translate(key)).toBe('Selected for you');
   });
 });

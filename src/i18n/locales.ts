@@ -1,6 +1,6 @@
 import { findBestLanguageTag } from '@/platform/locale';
 
-import { translate } from './translate';
+import type { MessageKey } from './messageCatalogue';
 
 /** The interface languages, in the order of the translator's catalogues. */
 export const availableLocales = [
@@ -44,8 +44,8 @@ const bestClozeTranslationLocale = findBestLanguageTag(clozeLocalesInCatalogueOr
 export const clozeTranslationLocales: readonly ClozeTranslationLocale[] = [...clozeLocalesInCatalogueOrder].sort();
 
 export type NativeLanguageSection = {
-  /** The section's title in the interface language of the moment; none for a single section. */
-  title: (() => string) | undefined;
+  /** The catalogue key of the section's title; none for a single section. */
+  titleKey: MessageKey | undefined;
   locales: (ClozeTranslationLocale | 'other')[];
 };
 
@@ -56,11 +56,11 @@ export type NativeLanguageSection = {
  */
 export const sortedGroupedAvailableLocales: readonly NativeLanguageSection[] =
   bestClozeTranslationLocale === undefined
-    ? [{ title: undefined, locales: [...clozeTranslationLocales, 'other'] }]
+    ? [{ titleKey: undefined, locales: [...clozeTranslationLocales, 'other'] }]
     : [
-        { title: () => translate('LOCALE_SECTIONS_bestLocale'), locales: [bestClozeTranslationLocale] },
+        { titleKey: 'LOCALE_SECTIONS_bestLocale', locales: [bestClozeTranslationLocale] },
         {
-          title: () => translate('LOCALE_SECTIONS_otherLocales'),
+          titleKey: 'LOCALE_SECTIONS_otherLocales',
           locales: [...clozeTranslationLocales.filter((locale) => locale !== bestClozeTranslationLocale), 'other'],
         },
       ];
