@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/core/hooks';
 import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { Icon } from '@/core/widgets/Icon';
 import { Screen } from '@/core/widgets/Screen';
 import { translate } from '@/i18n/translate';
 import { setPlaybackCategory } from '@/platform/audio';
@@ -38,9 +38,9 @@ function Row({
   const colour = blue ? Colors.blue : Colors.text;
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={appStyle('row aic pv16 bbw1 bcLightGrey')}>
-      <MaterialCommunityIcons name={icon} size={26} color={colour} />
+      <Icon name={icon} size={26} growsWithText color={colour} />
       <Text style={appStyle('f1 ml12 sfs16 fw500', blue ? 'blue' : 'text')}>{text}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={Colors.secondaryText} />
+      <Icon name="chevron-right" size={24} growsWithText color={Colors.secondaryText} />
     </Pressable>
   );
 }
@@ -138,7 +138,7 @@ export function DialogScreen() {
     <Screen style="bgWhite">
       <View style={appStyle('row aic ph12 pv8 bgWhite')}>
         <Pressable accessibilityRole="button" accessibilityLabel="close" testID="dialog-close" onPress={() => navigation.goBack()} hitSlop={12}>
-          <MaterialCommunityIcons name="close" size={28} color={Colors.text} />
+          <Icon name="close" size={28} growsWithText color={Colors.text} />
         </Pressable>
       </View>
       {dialog ? (

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { Icon } from '@/core/widgets/Icon';
 import { ProgressDots } from '@/core/widgets/ProgressDots';
 import { ResetProgressButton } from '@/core/widgets/ResetProgressButton';
 import { translate } from '@/i18n/translate';
@@ -32,7 +32,7 @@ export const DictionaryItem = memo(function DictionaryItem({ card, repeats, loca
       <View style={appStyle('row aic mt8')}>
         <Text style={appStyle('f1 text sfs18 serif italic')}>{term}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel={term} testID="speak-term" hitSlop={12} onPress={() => speak(term, { rate: 0.5 })}>
-          <MaterialCommunityIcons name="volume-high" size={22} color={Colors.blue} />
+          <Icon name="volume-high" size={22} growsWithText color={Colors.blue} />
         </Pressable>
       </View>
       <Text style={appStyle('secondaryText sfs14 mt4')} testID="dictionary-translation">

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { Icon } from '@/core/widgets/Icon';
 import { languageName } from '@/i18n/languageName';
 import { translate } from '@/i18n/translate';
 
@@ -18,7 +18,7 @@ export function ChooseTranslationLanguageLink() {
       style={appStyle('row aic jcc pv8 mb8')}
     >
       <Text style={appStyle('blue sfs14 mr4')}>{`[${languageName('en')}] ${translate('CLOZE_chooseTranslationLanguage')}`}</Text>
-      <MaterialCommunityIcons name="cog" size={16} color={Colors.blue} />
+      <Icon name="cog" size={16} growsWithText color={Colors.blue} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { now, nowDate } from '@/core/clock';
 import { useAppSelector } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { Icon } from '@/core/widgets/Icon';
 import { canPageNext, canPagePrevious, earliestDay, nextMonth, previousMonth, type ShownMonth } from './calendar';
 import { MonthView } from './MonthView';
 import { monthTitle } from './progressTexts';
@@ -30,7 +30,7 @@ function Chevron({
       hitSlop={12}
       testID={testID}
     >
-      <MaterialCommunityIcons name={name} size={28} color={enabled ? Colors.text : Colors.darkGrey} />
+      <Icon name={name} size={28} growsWithText color={enabled ? Colors.text : Colors.darkGrey} />
     </Pressable>
   );
 }

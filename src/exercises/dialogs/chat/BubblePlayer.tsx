@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
+import { Icon } from '@/core/widgets/Icon';
 import { loadPlayer } from '@/platform/audio';
 import type { SeekablePlayer } from '@/platform/audio.types';
 import * as files from '@/platform/files';
@@ -22,7 +22,7 @@ export function PlayButton({ isPlaying, onPress }: { isPlaying: boolean; onPress
       onPress={onPress}
       style={appStyle('w36 h36 br18 bgBlue jcc aic')}
     >
-      <MaterialCommunityIcons name={isPlaying ? 'pause' : 'play'} size={22} color={Colors.white} />
+      <Icon name={isPlaying ? 'pause' : 'play'} size={22} growsWithText color={Colors.white} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import Slider from '@react-native-community/slider';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -9,6 +8,7 @@ import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
 import { Colors } from '@/core/theme/colors';
 import { Close } from '@/core/widgets/Close';
+import { Icon } from '@/core/widgets/Icon';
 import { Screen } from '@/core/widgets/Screen';
 import { MessageItem } from '@/exercises/dialogs/chat/MessageItem';
 import { useDialog } from '@/exercises/dialogs/dialogHooks';
@@ -168,7 +168,7 @@ export function DialogPreview() {
           ]}
         >
           <Pressable accessibilityRole="button" testID="preview-toggle-chat" onPress={toggleChat} style={appStyle('row aic jcc pb8')}>
-            <MaterialCommunityIcons name={chatHidden ? 'chevron-down' : 'chevron-up'} size={22} color={Colors.white} />
+            <Icon name={chatHidden ? 'chevron-down' : 'chevron-up'} size={22} growsWithText color={Colors.white} />
             <Text style={appStyle('white sfs14 ml4')}>{translate(chatHidden ? 'DIALOGS_showChat' : 'DIALOGS_hideChat')}</Text>
           </Pressable>
           {chain.state === 'loading' ? (

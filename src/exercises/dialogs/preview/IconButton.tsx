@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
 import { Colors } from '@/core/theme/colors';
+import { Icon, type IconName } from '@/core/widgets/Icon';
 
 export interface IconButtonProps {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   size?: number;
   onPress?: () => void;
   disabled?: boolean;
@@ -32,7 +31,7 @@ export function IconButton({ icon, size = 48, onPress, disabled = false, testID 
         backgroundColor: pressed ? Colors.greyPale : Colors.transparent,
       })}
     >
-      <MaterialCommunityIcons name={icon} size={size} color={disabled ? Colors.secondaryText : Colors.white} />
+      <Icon name={icon} size={size} growsWithText color={disabled ? Colors.secondaryText : Colors.white} />
     </Pressable>
   );
 }
