@@ -47,7 +47,7 @@ export function EnableReminder() {
         showRemindersRefused();
       }
     } catch (error) {
-      reportError(error);
+      reportError(error, "Can't set the daily reminder", 'EnableReminder');
     }
     navigation.goBack();
   };
