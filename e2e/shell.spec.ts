@@ -29,10 +29,16 @@ test('an onboarded user sees the four tabs and switches between them', async ({ 
   for (const tab of tabs) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   await expect(page.getByTestId('home-section-list')).toBeVisible();
   await page.screenshot({ path: 'test-results/tabs-home.png' });
+  // What each tab shows first: the home list, or a text of its screen.
+  const shown: Record<string, () => ReturnType<typeof page.getByText>> = {
+    Cloze: () => page.getByTestId('home-section-list'),
+    ExerciseList: () => page.getByRole('heading', { name: 'Exercises', exact: true }),
+    ClozeStreak: () => page.getByText('Streak Calendar', { exact: true }),
+    Settings: () => page.getByText('Settings', { exact: true }).last(),
+  };
   for (const tab of [...tabs.slice(1), 'Cloze']) {
     await page.getByTestId(`tab-${tab}`).click();
-    if (tab === 'Cloze') await expect(page.getByTestId('home-section-list')).toBeVisible();
-    else await expect(page.getByText(tab, { exact: true }).last()).toBeVisible();
+    await expect(shown[tab]()).toBeVisible();
   }
   await page.getByTestId('tab-ClozeStreak').click();
   await page.screenshot({ path: 'test-results/tabs-progress.png' });
