@@ -135,7 +135,7 @@ export function DialogScreen() {
 
   const showPanel = loading || error !== null;
   return (
-    <Screen style="bgWhite">
+    <Screen style="f1 bgWhite">
       <View style={appStyle('row aic ph12 pv8 bgWhite')}>
         <Pressable accessibilityRole="button" accessibilityLabel="close" testID="dialog-close" onPress={() => navigation.goBack()} hitSlop={12}>
           <Icon name="close" size={28} growsWithText color={Colors.text} />

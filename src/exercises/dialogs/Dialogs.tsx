@@ -62,7 +62,7 @@ export function Dialogs() {
   };
 
   return (
-    <Screen style="bgBackground">
+    <Screen style="f1 bgBackground">
       <FlatList
         testID="dialog-list"
         data={dialogs}

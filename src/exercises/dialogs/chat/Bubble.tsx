@@ -55,7 +55,7 @@ export function Bubble({ text, theme, audio, line = 0, autoPlay = false, autoSho
   if (file === 'asking' && theme === 'patient') return <View testID="bubble-waiting" style={appStyle('h36')} />;
   const textShown = file !== 'file' || showText;
   return (
-    <View testID={`bubble-${theme}`} style={appStyle('br16 pa12 shadow', highlighted ? lit : plain)}>
+    <View testID={highlighted ? `bubble-${theme}-highlighted` : `bubble-${theme}`} style={appStyle('br16 pa12 shadow', highlighted ? lit : plain)}>
       {file === 'file' && path !== null ? (
         <BubblePlayer
           line={line}

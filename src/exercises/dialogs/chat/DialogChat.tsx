@@ -104,7 +104,7 @@ export function DialogChat() {
 
   return (
     <DialogSoundContext.Provider value={sound}>
-      <Screen style="bgBackground">
+      <Screen style="f1 bgBackground">
         <ChatHeader title={dialog?.title} onClose={goBack} />
         <ScrollView
           ref={list}

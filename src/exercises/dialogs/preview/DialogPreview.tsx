@@ -143,7 +143,7 @@ export function DialogPreview() {
   };
 
   return (
-    <Screen style="bgBackground">
+    <Screen style="f1 bgBackground">
       <View
         onLayout={(event) => setHeaderBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}
         style={appStyle('row aic ph12 pv8 bgWhite')}
