@@ -26,7 +26,7 @@ function requestRecord(data: unknown): Record<string, unknown> {
   return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
 }
 
-/** Cards changed since `lastUpdateTimestamp` (ms since the epoch), or every card for null. */
+/** Cards changed since `lastUpdateTimestamp` (ms since the epoch), or every published card for null. */
 export const getCards = onCall(async (request) => {
   const since = requestRecord(request.data).lastUpdateTimestamp ?? null;
   if (since !== null && (typeof since !== 'number' || !Number.isFinite(since))) {
@@ -35,9 +35,11 @@ export const getCards = onCall(async (request) => {
   let query: Query = db().collection(CARDS);
   if (since !== null) query = query.where('lastupdate', '>', Timestamp.fromMillis(since));
   const snapshot = await query.get();
-  return snapshot.docs
-    .map((doc): Record<string, unknown> => ({ id: doc.id, ...fromStore(doc.data()) }))
-    .filter((card) => card.is_published !== false);
+  const cards = snapshot.docs.map((doc): Record<string, unknown> => ({ id: doc.id, ...fromStore(doc.data()) }));
+  // A card withdrawn since the given time comes as its id, marked unpublished, so that
+  // the app can take it out; a fetch of every card leaves withdrawn cards out.
+  if (since === null) return cards.filter((card) => card.is_published !== false);
+  return cards.map((card) => (card.is_published === false ? { id: card.id, is_published: false } : card));
 });
 
 const LOCALE = /^[A-Za-z]{2,3}([-_][A-Za-z0-9]{2,8})*$/;

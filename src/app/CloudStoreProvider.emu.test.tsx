@@ -16,6 +16,7 @@ import {
 import { adminRead, adminWrite } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
+import { sendOutbox } from '@/model/outbox';
 import { CloudStoreProvider } from './CloudStoreProvider';
 
 const projectId = emulatorProject('cloud-settings');
@@ -62,7 +63,7 @@ describeWithFirestore('CloudStoreProvider', () => {
     const writes = cloudWrites();
 
     await mount();
-    await writes.settled();
+    await store.dispatch(sendOutbox());
 
     await expect(adminRead(projectId, `app_users_data/${uid}`)).resolves.toEqual({
       other: 1,
@@ -83,8 +84,8 @@ describeWithFirestore('CloudStoreProvider', () => {
       await act(async () => {
         store.dispatch(action);
       });
+      await store.dispatch(sendOutbox());
     }
-    await writes.settled();
 
     expect(writes.count()).toBe(4);
     const stored = (await adminRead(projectId, `app_users_data/${uid}`))?.cloze_settings;
@@ -100,15 +101,15 @@ describeWithFirestore('CloudStoreProvider', () => {
 
   it('keeps a refused upload from the learner and reports it', async () => {
     await signInAnonymous();
-    const writes = cloudWrites();
     await loadFirestoreRules(projectId, CLOSED_RULES);
     try {
       await mount();
-      await writes.settled();
+      await store.dispatch(sendOutbox());
     } finally {
       await loadFirestoreRules(projectId, projectFirestoreRules());
     }
     expect(view?.toJSON()).toBeNull();
-    expect(recordedErrors().map((report) => report.name)).toEqual(['uploadClozeSettings']);
+    expect(recordedErrors().map((report) => report.name)).toEqual(['sendOutbox']);
+    expect(store.getState().outbox.batches).toEqual([]);
   });
 });

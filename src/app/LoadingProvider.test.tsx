@@ -271,7 +271,7 @@ describe('the card update at launch', () => {
     await userData[0].succeed();
     await remote.succeed();
     const card = { ...fixtureCard(999_001, -1), id: '999001' };
-    await backend.answer({ cards: [card] });
+    await backend.answer({ cards: [card], withdrawn: [] });
     const cloze = store.getState().cloze;
     expect(cloze.cards[999_001]).toMatchObject({ id: 999_001, term: card.term });
     expect(cloze.lastUpdateTimestamp).toBe(later);
@@ -282,7 +282,7 @@ describe('the card update at launch', () => {
   it('takes an empty list as an answer: nothing merged, the time moves on', async () => {
     const backend = cardsAnswer();
     mount();
-    await backend.answer({ cards: [] });
+    await backend.answer({ cards: [], withdrawn: [] });
     expect(store.getState().cloze.lastUpdateTimestamp).toBe(later);
   });
 

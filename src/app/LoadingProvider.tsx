@@ -129,7 +129,7 @@ async function updateCards(dispatch: AppDispatch, getState: () => RootState): Pr
   dispatch(setLoadingCards(true));
   try {
     const changed = await getCards(getState().cloze.lastUpdateTimestamp);
-    if (changed) dispatch(mergeCards({ cards: changed.cards, lastUpdateTimestamp: now() }));
+    if (changed) dispatch(mergeCards({ cards: changed.cards, withdrawn: changed.withdrawn, lastUpdateTimestamp: now() }));
   } catch (error) {
     void reportEvent('fetch_cards_error', { error: String(error) });
     reportError(error, "Can't fetch the changed cards", 'useEffect_FetchCards');

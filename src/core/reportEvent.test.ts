@@ -65,6 +65,13 @@ describe('reportEvent', () => {
     expect(lastEvent()?.params).toHaveProperty('bad_key_', 1);
   });
 
+  it('cuts text values to the 100 characters analytics keeps, and leaves other values alone', async () => {
+    bindTelemetryState(() => ({}));
+    const long = `${'x'.repeat(99)}yz`;
+    await reportEvent('user_data_loading_error', { error: long, exact: 'e'.repeat(100), count: 123456789, on: true });
+    expect(lastEvent()?.params).toMatchObject({ error: `${'x'.repeat(99)}y`, exact: 'e'.repeat(100), count: 123456789, on: true });
+  });
+
   it('completes normally when the analytics service fails, with one crash report', async () => {
     bindTelemetryState(() => ({}));
     const failure = new Error('offline');

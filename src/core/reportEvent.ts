@@ -2,7 +2,7 @@ import { getCurrentLocale } from '@/i18n/translate';
 import * as analytics from '@/platform/analytics';
 import type { AnalyticsParams, AnalyticsValue } from '@/platform/analytics.types';
 import { appVersion, platformName } from '@/platform/device';
-import { analyticsName } from './analyticsNames';
+import { analyticsName, analyticsValue } from './analyticsNames';
 import { reportError } from './reportError';
 
 /** The parts of the store's state that every event reports. */
@@ -43,7 +43,7 @@ export async function reportEvent(name: string, params: EventParams = {}): Promi
   try {
     const merged: AnalyticsParams = {};
     for (const [key, value] of Object.entries({ ...params, ...commonParams(readState()) })) {
-      merged[analyticsName(key)] = value === undefined ? null : value;
+      merged[analyticsName(key)] = value === undefined ? null : analyticsValue(value);
     }
     const eventName = analyticsName(name);
     if (__DEV__) console.debug(`EVENT: ${eventName}`, merged);

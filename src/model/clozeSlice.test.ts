@@ -130,6 +130,17 @@ describe('mergeCards', () => {
     expect(after.lastUpdateTimestamp).toBe(1_800_000_000_000);
   });
 
+  it('takes withdrawn cards out of the deck and the queue, keeping their answers and the other cards', () => {
+    const history = [answer(3)];
+    const before = state({ cardsProgressMap: { 1: 5, 2: 5 }, history });
+    expect(run(before, mergeCards({ cards: [], lastUpdateTimestamp: 1 })).queue).toEqual([3]);
+    const after = run(before, mergeCards({ cards: [], withdrawn: [3, 77], lastUpdateTimestamp: 2 }));
+    expect(after.cards[3]).toBeUndefined();
+    expect(Object.keys(after.cards)).toHaveLength(Object.keys(before.cards).length - 1);
+    expect(after.queue).not.toContain(3);
+    expect(after.history).toBe(history);
+  });
+
   it('picks over all cards whatever course is open', () => {
     const after = run(state({ currentCategory: 'c', cardsProgressMap: { 1: 5, 2: 5 } }), mergeCards({ cards: [], lastUpdateTimestamp: 1 }));
     expect(after.queue).toEqual([3]);

@@ -166,12 +166,16 @@ export const clozeSlice = createSlice({
       state.loadingCards = action.payload;
     },
 
-    /** Lays checked cards from the backend over the held ones and picks the next card over all cards. */
+    /**
+     * Lays checked cards from the backend over the held ones, takes out the withdrawn
+     * ones (their answers stay in the history) and picks the next card over all cards.
+     */
     mergeCards: {
-      reducer: (state, action: PayloadAction<{ cards: ClozeCard[]; lastUpdateTimestamp: number | null }>) => {
+      reducer: (state, action: PayloadAction<{ cards: ClozeCard[]; withdrawn: CardId[]; lastUpdateTimestamp: number | null }>) => {
         const s = held(state);
         const cards: Record<CardId, ClozeCard> = { ...s.cards };
         for (const card of action.payload.cards) cards[card.id] = card;
+        for (const id of action.payload.withdrawn) delete cards[id];
         settled(cards);
         return {
           ...s,
@@ -180,8 +184,9 @@ export const clozeSlice = createSlice({
           queue: pickQueue(cards, null, s.cardsProgressMap, s.history),
         };
       },
-      prepare: (payload: { cards: readonly IncomingCard[]; lastUpdateTimestamp: number }) => {
+      prepare: (payload: { cards: readonly IncomingCard[]; withdrawn?: readonly CardId[]; lastUpdateTimestamp: number }) => {
         const checked = checkCards(payload?.cards);
+        const withdrawn = Array.isArray(payload?.withdrawn) ? payload.withdrawn.filter((id) => Number.isInteger(id)) : [];
         reportProblems(checked.problems, 'Skipped cards from the backend', 'mergeCards');
         // Without a card list no change was taken, so the held time stays: the held cards
         // must include every change up to it.
@@ -189,6 +194,7 @@ export const clozeSlice = createSlice({
         return {
           payload: {
             cards: checked.cards,
+            withdrawn,
             lastUpdateTimestamp: typeof time === 'number' && Number.isFinite(time) ? time : null,
           },
         };

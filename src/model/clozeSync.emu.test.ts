@@ -22,6 +22,7 @@ import { answerCloze } from './answerCloze';
 import { applyKnownTerms } from './applyKnownTerms';
 import { finishTraining, resetCategoryProgress, resetProgress, setClozeFields } from './clozeSlice';
 import { fetchClozeUserData } from './fetchClozeUserData';
+import { sendOutbox } from './outbox';
 
 const projectId = emulatorProject('cloze-sync');
 setLogLevel('error');
@@ -114,8 +115,9 @@ describeWithFirestore('answers and the learner data in the cloud', () => {
       }
       expect(store.getState().cloze.cardsProgressMap[12]).toBe(5);
       expect(store.getState().cloze.goalHistory['2025-3-5'].completed).toBe(1);
-      expect(operations()).toEqual(['answerCloze']);
-      expect(recordedErrors()[0].log).toEqual(["Can't write cloze answer to Firestore"]);
+      expect(store.getState().outbox.batches).toEqual([]);
+      expect(operations()).toEqual(['sendOutbox']);
+      expect(recordedErrors()[0].log).toEqual([expect.stringContaining('The cloud refused a write for good (answer')]);
     });
 
     it.each([
@@ -271,13 +273,12 @@ describeWithFirestore('answers and the learner data in the cloud', () => {
     it('writes progress resets and the day record of a finished training', async () => {
       const uid = await signInAnonymous();
       store.dispatch(setClozeFields({ cardsProgressMap: { 10: 5, 11: 5, 12: 1 } }));
-      const writes = cloudWrites();
 
       store.dispatch(resetProgress({ id: 10 }));
       store.dispatch(resetCategoryProgress({ id: '1' }));
       store.dispatch(finishTraining({ timeSpent: 90 }));
       store.dispatch(finishTraining({ timeSpent: 30 }));
-      await writes.settled();
+      await store.dispatch(sendOutbox());
 
       await expect(adminList(projectId, userData(uid, '/cloze_progressed_cards'))).resolves.toEqual({
         10: { progress: 2 },
@@ -296,17 +297,17 @@ describeWithFirestore('answers and the learner data in the cloud', () => {
 
     it('reports a refused mirror write and keeps the local change', async () => {
       await signInAnonymous();
-      const writes = cloudWrites();
       await loadFirestoreRules(projectId, CLOSED_RULES);
       try {
         store.dispatch(resetProgress({ id: 10 }));
         store.dispatch(finishTraining({ timeSpent: 30 }));
-        await writes.settled();
+        await store.dispatch(sendOutbox());
       } finally {
         await loadFirestoreRules(projectId, projectFirestoreRules());
       }
       expect(store.getState().cloze.cardsProgressMap[10]).toBe(2);
-      expect(operations()).toEqual(['resetProgress', 'finishTraining']);
+      expect(operations()).toEqual(['sendOutbox', 'sendOutbox']);
+      expect(store.getState().outbox.batches).toEqual([]);
     });
 
     it('writes nothing with nobody signed in', async () => {

@@ -94,7 +94,7 @@ export function sendOutbox(): AppThunk {
           }
           if (isRefusedForGood(error)) {
             dispatch(removeCloudWrite({ id: batch.id }));
-            reportError(error, `Dropped a ${batch.write.kind} write the cloud refused (${batch.id})`, 'sendOutbox');
+            reportError(error, `The cloud refused a write for good (${batch.write.kind} ${batch.id}); it is dropped`, 'sendOutbox');
             continue;
           }
           sender.failures += 1;

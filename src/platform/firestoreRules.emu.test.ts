@@ -110,6 +110,12 @@ describeWithFirestore('security rules', () => {
     ['sets admin on a profile that had none', 'other', ({ me }) => merge({ admin: true }, 'app_users', me)],
     ['replaces their profile whole with admin', 'owner', ({ me }) => write({ displayName: 'Owner', admin: true }, 'app_users', me)],
     ['files a report with a forged uid', 'other', ({ owner: uid }) => addDocument(topCollection('cloze_mistake_reports'), report(uid))],
+    ['files a report marked checked', 'owner', ({ me }) => addDocument(topCollection('cloze_mistake_reports'), { ...report(me), checked: true })],
+    [
+      'files a report without the checked mark',
+      'owner',
+      ({ me }) => addDocument(topCollection('cloze_mistake_reports'), { text: 'x', card: 7, uid: me }),
+    ],
     ['files a report without a uid', 'owner', () => addDocument(topCollection('cloze_mistake_reports'), { text: 'x', card: 7, checked: false })],
     ['files a report while signed out', 'nobody', () => addDocument(topCollection('cloze_mistake_reports'), report(null))],
     ['reads a mistake report', 'owner', () => read('cloze_mistake_reports', 'existing')],

@@ -72,6 +72,8 @@ describeWithFirestore('backend calls', () => {
     expect(ids).toContain(base);
     expect(ids).not.toContain(base + 1);
     expect(ids).not.toContain(base + 2);
+    expect(result?.withdrawn).toContain(base + 2);
+    expect(result?.withdrawn).not.toContain(base);
     expect(result?.cards.find((c) => c.id === base)).toEqual({
       ...card(base, 0),
       lastupdate: { _seconds: Math.floor((since + 1500) / 1000), _nanoseconds: ((since + 1500) % 1000) * 1e6 },
