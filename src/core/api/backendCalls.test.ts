@@ -30,8 +30,13 @@ describe('getCards', () => {
   });
 
   it.each([
-    ['a list', [{ id: '1090' }], { cards: [{ id: '1090' }] }],
-    ['an empty list', [], { cards: [] }],
+    ['a list', [{ id: '1090' }], { cards: [{ id: '1090' }], withdrawn: [] }],
+    ['an empty list', [], { cards: [], withdrawn: [] }],
+    [
+      'a list with withdrawn cards',
+      [{ id: '1090' }, { id: '1091', is_published: false }, { id: 1092, is_published: false }, { id: 'x', is_published: false }],
+      { cards: [{ id: '1090' }], withdrawn: [1091, 1092] },
+    ],
     ['nothing', null, undefined],
     ['a record', { cards: [] }, undefined],
   ])('wraps an answer of %s', async (_name, answer, result) => {
