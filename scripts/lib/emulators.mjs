@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, openSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ensureFunctionsPackages } from './functionsPackages.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const HOST = '127.0.0.1';
 export const PROJECT_ID = 'demo-vastri';
@@ -21,6 +23,10 @@ export function firestoreJar() {
 
 export const NO_FIRESTORE_LINE =
   'Firestore emulator jar not found (looked at FIRESTORE_EMULATOR_JAR or ' + DEFAULT_JAR + '): tests that need Firestore are skipped.';
+
+export const NO_JAVA_LINE = 'Java not found (apt-get install default-jre-headless): the Firestore emulator cannot start.';
+
+const hasJava = () => spawnSync('java', ['-version'], { stdio: 'ignore' }).error === undefined;
 
 async function answers(url) {
   try {
@@ -114,6 +120,8 @@ export async function startEmulators({ functions = true, log = console.log } = {
     const jar = firestoreJar();
     if (await answers(`http://${HOST}:${PORTS.firestore}/`)) {
       up.firestore = true;
+    } else if (jar && !hasJava()) {
+      log(NO_JAVA_LINE);
     } else if (jar) {
       log('Starting the Firestore emulator…');
       const child = launch('firestore', 'java', [
@@ -139,9 +147,10 @@ export async function startEmulators({ functions = true, log = console.log } = {
     if (!authUp || (functions && !functionsUp)) {
       const only = ['auth', ...(functions ? ['functions'] : [])].join(',');
       if (functions) {
+        if (!ensureFunctionsPackages(log)) throw new Error('the functions’ packages are missing: run `npm --prefix functions ci`');
         log('Building the functions…');
         const build = spawnSync('npm', ['--prefix', 'functions', 'run', 'build'], { cwd: root, stdio: 'inherit' });
-        if (build.status !== 0) throw new Error('the functions did not build');
+        if (build.status !== 0) throw new Error('the functions did not build: run `npm --prefix functions run build` to see why');
       }
       log(`Starting the ${only} emulators…`);
       const child = launch(
