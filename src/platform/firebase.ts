@@ -7,8 +7,8 @@ import { createAuth } from './firebaseAuth';
 
 /**
  * Where the app's Firebase project lives. Every value is a setting (EXPO_PUBLIC_* at
- * build time); with none given the app talks to a local `demo-` project, which keeps
- * every SDK call on this machine.
+ * build time); with no API key given the app talks to a local `demo-` project on the
+ * emulators' addresses, which keeps every SDK call on this machine.
  */
 export interface FirebaseSettings {
   apiKey: string;
@@ -41,6 +41,7 @@ const env = {
 };
 
 const DEFAULT_PROJECT = 'demo-vastri';
+const LOCAL_HOST = '127.0.0.1';
 
 function defaults(): FirebaseSettings {
   const projectId = env.projectId || DEFAULT_PROJECT;
@@ -52,7 +53,9 @@ function defaults(): FirebaseSettings {
     appId: env.appId || '1:000000000000:web:0000000000000000',
     messagingSenderId: env.messagingSenderId || undefined,
     measurementId: env.measurementId || undefined,
-    emulatorHost: env.emulatorHost || undefined,
+    // Without a real project's settings the app stays on this machine: the SDK talks to
+    // the local emulators, reachable or not.
+    emulatorHost: env.emulatorHost || (env.apiKey ? undefined : LOCAL_HOST),
     firestorePort: 8080,
     authPort: 9099,
     functionsPort: 5001,
