@@ -100,13 +100,27 @@ describe('downloadSound', () => {
     expect(fake.downloads).toHaveLength(1);
   });
 
-  it('reports a download that ends with another status, and keeps nothing', async () => {
+  it('reports a recording the server does not have once, then neither fetches nor plays it', async () => {
+    const gone = { id: 8, sound: 'cloze_sounds/sound_8_cd34.aac' };
     fake.next.push({ status: 404 });
-    await expect(downloadSound(card)).resolves.toBeUndefined();
+    await expect(downloadSound(gone)).resolves.toBeUndefined();
     expect(fake.stored.size).toBe(0);
+    await downloadSound(gone);
+    await expect(playSound2(gone)).resolves.toEqual(expect.any(Error));
+    const ended = jest.fn();
+    jest.useFakeTimers();
+    try {
+      await playSound(gone, undefined, ended);
+      jest.advanceTimersByTime(300);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(fake.downloads).toHaveLength(1);
+    expect(loadSound).not.toHaveBeenCalled();
     expect(loggedEvents().map((e) => [e.name, e.params.status])).toEqual([['sound_download_job_fail', 404]]);
     expect(recordedErrors()).toEqual([
-      expect.objectContaining({ log: ['Download sound 7.'], error: new Error('Sound download job failed. Status code: 404') }),
+      expect.objectContaining({ log: ['Download sound 8.'], error: new Error('Sound download job failed. Status code: 404') }),
     ]);
   });
 

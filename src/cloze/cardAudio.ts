@@ -57,6 +57,15 @@ export function getSoundFilePath(filename: string): string {
 const cachedPath = (card: SoundCard) => getSoundFilePath(getSoundFilename(getSoundPath(card)));
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+// Recordings the server does not have (a status other than 200): reported once, then
+// neither fetched nor played again while the app runs.
+const missing = new Set<string>();
+
+/** True when a card's recording was found missing: it plays nothing. */
+export function isSoundMissing(card: SoundCard): boolean {
+  return missing.has(getSoundPath(card));
+}
+
 // The network-error alert shows at most once per training screen.
 let networkAlertShown = false;
 
@@ -71,9 +80,10 @@ async function fetchIntoCache(card: SoundCard): Promise<void> {
   try {
     await files.ensureFolder(soundsFolder());
     // A path without "/" names no file: its cache path is the folder, and nothing is fetched into it.
-    if (getSoundFilename(path) === '' || (await files.exists(filePath))) return;
+    if (getSoundFilename(path) === '' || missing.has(path) || (await files.exists(filePath))) return;
     const { status } = await downloadStorageFile(path, filePath);
     if (status !== 200) {
+      missing.add(path);
       void reportEvent('sound_download_job_fail', { status });
       reportError(new Error(`Sound download job failed. Status code: ${status}`), `Download sound ${card.id}.`);
     }
@@ -115,6 +125,10 @@ export async function playSound(card: SoundCard, onStart?: () => void, onEnd?: (
   let player: SoundPlayer;
   try {
     await downloadSound(card);
+    if (isSoundMissing(card)) {
+      setTimeout(() => onEnd?.(), 300);
+      return;
+    }
     player = await prepareSound(cachedPath(card));
   } catch (error) {
     reportError(error, `Catch playSound error. Card ${card.id}`);
@@ -143,6 +157,7 @@ export async function playSound2(card: SoundCard, speed = 1): Promise<unknown> {
   let player: SoundPlayer;
   try {
     await downloadSound(card);
+    if (isSoundMissing(card)) return new Error(`No recording for card ${card.id}`);
     player = await prepareSound(cachedPath(card));
   } catch (error) {
     return error;
