@@ -1,6 +1,7 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { Platform } from 'react-native';
 
+import { checkBrowserMicrophone, requestBrowserMicrophone } from './browserMicrophone';
 import type { PermissionState, RecognitionCallbacks, SpeechRecognitionService, VoicePermissions } from './speechRecognition.types';
 
 interface Subscription {
@@ -69,13 +70,16 @@ export const recognitionServices = (async () => {
   return ExpoSpeechRecognitionModule.getSpeechRecognitionServices();
 }) satisfies SpeechRecognitionService['recognitionServices'];
 
+// In the browser the recogniser's module cannot tell the permission: the browser can.
 export const checkPermissions = (async (): Promise<VoicePermissions> => {
+  if (Platform.OS === 'web') return { microphone: await checkBrowserMicrophone(), speechRecognition: 'granted' };
   const microphone = state(await ExpoSpeechRecognitionModule.getMicrophonePermissionsAsync());
   if (Platform.OS !== 'ios') return { microphone, speechRecognition: 'granted' };
   return { microphone, speechRecognition: state(await ExpoSpeechRecognitionModule.getSpeechRecognizerPermissionsAsync()) };
 }) satisfies SpeechRecognitionService['checkPermissions'];
 
 export const requestPermissions = (async (): Promise<VoicePermissions> => {
+  if (Platform.OS === 'web') return { microphone: await requestBrowserMicrophone(), speechRecognition: 'granted' };
   const microphone = state(await ExpoSpeechRecognitionModule.requestMicrophonePermissionsAsync());
   if (Platform.OS !== 'ios') return { microphone, speechRecognition: 'granted' };
   return {

@@ -7,11 +7,10 @@ import { Colors } from '@/core/theme/colors';
 import { Button } from '@/core/widgets/Button';
 import { Icon } from '@/core/widgets/Icon';
 import { translate } from '@/i18n/translate';
-import { showAlert } from '@/platform/dialogs';
-import { openAppSettings } from '@/platform/permissions';
 import { checkPermissions, requestPermissions } from '@/platform/speechRecognition';
 import type { PermissionState, VoicePermissions } from '@/platform/speechRecognition.types';
 import { AnimationCircle } from './AnimationCircle';
+import { showPermissionsBlockedAlert } from './permissionsBlockedAlert';
 
 export interface VoiceInputModalProps {
   visible: boolean;
@@ -85,10 +84,7 @@ export function VoiceInputModal({ visible, onClose, isIOS }: VoiceInputModalProp
     apply(answer);
     const needed = isIOS ? [answer.microphone, answer.speechRecognition] : [answer.microphone];
     if (needed.includes('blocked')) {
-      showAlert(translate('VOICE_INPUT_permissionsError'), translate('VOICE_INPUT_permissionsErrorText'), [
-        { text: translate('VOICE_INPUT_goToSettings'), onPress: () => void openAppSettings().catch(() => undefined) },
-        { text: translate('Cancel'), style: 'cancel' },
-      ]);
+      showPermissionsBlockedAlert();
     }
     if (needed.every(granted)) void reportEvent('give_voice_input_permissions');
   };

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
+import { showAlert } from '@/platform/dialogs';
 import type { RecognitionCallbacks } from '@/platform/speechRecognition.types';
 import { findBestVoiceInput, firstWord } from './findBestVoiceInput';
 import { STOP_AFTER_MS, useVoiceInput } from './useVoiceInput';
@@ -25,8 +26,11 @@ jest.mock('@/platform/speechRecognition', () => ({
   },
 }));
 
+jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn() }));
+
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(showAlert).mockClear();
   mockRecognizer.callbacks = undefined;
   mockRecognizer.starts = [];
   mockRecognizer.stops = 0;
@@ -115,12 +119,20 @@ describe('useVoiceInput', () => {
     expect(result.current.speaking).toBe(false);
   });
 
-  it('reports a recognition error', async () => {
+  it.each([
+    ['network', false],
+    ['not-allowed', true],
+    ['service-not-allowed', true],
+  ])('reports a recognition error %s; a refused one shows the permission alert: %s', async (code, alerted) => {
     const { result } = setup();
     await act(() => result.current.onStartVoiceInput());
-    act(() => mockRecognizer.callbacks?.onError({ code: 'network' }));
-    expect(loggedEvents().find((e) => e.name === 'speech_recog_error')?.params).toMatchObject({ error: 'unknown', code: 'network' });
-    expect(recordedErrors()[0].error).toEqual(new Error('Speech recognition error: network unknown'));
+    act(() => mockRecognizer.callbacks?.onError({ code }));
+    expect(loggedEvents().find((e) => e.name === 'speech_recog_error')?.params).toMatchObject({ error: 'unknown', code });
+    expect(recordedErrors()[0].error).toEqual(new Error(`Speech recognition error: ${code} unknown`));
+    expect(showAlert).toHaveBeenCalledTimes(alerted ? 1 : 0);
+    if (alerted) {
+      expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Permissions error', expect.stringContaining('Settings')]);
+    }
   });
 
   it('releases the earlier recognition at every start', async () => {

@@ -4,6 +4,7 @@ import { reportError } from '@/core/reportError';
 import { reportEvent } from '@/core/reportEvent';
 import * as speech from '@/platform/speechRecognition';
 import { findBestVoiceInput, firstWord } from './findBestVoiceInput';
+import { showPermissionsBlockedAlert } from './permissionsBlockedAlert';
 
 export const STOP_AFTER_MS = 7000;
 
@@ -92,6 +93,8 @@ export function useVoiceInput(onChangeText: (text: string, byVoice: boolean) => 
             'Speech recognition',
             'useVoiceInput',
           );
+          // The browser refused the microphone (or recognition) to this page.
+          if (error.code === 'not-allowed' || error.code === 'service-not-allowed') showPermissionsBlockedAlert();
           finish();
         },
         onSpeechRecognized: () => {
