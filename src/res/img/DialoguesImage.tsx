@@ -1,12 +1,13 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '@/core/theme/colors';
+import { decorative } from './decorative';
 import type { ImageProps } from './FireImage';
 
 /** Two speech bubbles, a patient's and a doctor's with a cross: the dialogues picture. */
 export function DialoguesImage({ width = 50, height = 50 }: ImageProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 50 50" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={width} height={height} viewBox="0 0 50 50" {...decorative}>
       <Path
         d="M6 9h22a4 4 0 0 1 4 4v10a4 4 0 0 1-4 4H14l-6 5v-5H6a4 4 0 0 1-4-4V13a4 4 0 0 1 4-4z"
         fill={Colors.white}
