@@ -94,10 +94,10 @@ export function LaunchSplash({ status, onRetry, onContinueOffline }: LaunchSplas
             <Button
               text={translate('ContinueOffline')}
               onPress={onContinueOffline}
-              style={{ marginTop: 16, backgroundColor: Colors.transparent, borderColor: Colors.accent, borderWidth: 1 }}
-              textStyle={{ color: Colors.accent }}
+              style={{ marginTop: 16, backgroundColor: Colors.transparent, borderColor: Colors.white, borderWidth: 1 }}
+              textStyle={{ color: Colors.white }}
             />
-            <Text style={appStyle('secondaryText fs12 tc mt8')}>{translate('ProgressCanBeLost')}</Text>
+            <Text style={appStyle('white fs12 tc mt8')}>{translate('ProgressCanBeLost')}</Text>
           </View>
         )}
       </View>

@@ -122,9 +122,9 @@ describe('TaskCard', () => {
 
   it.each([
     ['not answered', {}, Colors.blueExtraPale, Colors.blue],
-    ['answered', { answered: true }, Colors.brownPale, Colors.white],
-    ['answered with a known article', { answered: true, article: 'die' }, Colors.pinkPale, Colors.white],
-    ['answered with an unknown article', { answered: true, article: 'the' }, Colors.brownPale, Colors.white],
+    ['answered', { answered: true }, Colors.brownPale, Colors.border],
+    ['answered with a known article', { answered: true, article: 'die' }, Colors.pinkPale, Colors.border],
+    ['answered with an unknown article', { answered: true, article: 'the' }, Colors.brownPale, Colors.border],
   ])('paints the gap %s', (_name, extra, background, colour) => {
     draw(extra);
     expect(flat(screen.getByTestId('task-input'))).toMatchObject({ backgroundColor: background, color: colour });

@@ -120,7 +120,7 @@ export function TaskCard({
   }, [parts.found, id, fullText, replaced]);
 
   const articleColour = article ? ArticleColorMap[article] : undefined;
-  const gapColours = answered ? [{ backgroundColor: articleColour ?? Colors.brownPale }, appStyle('white')] : appStyle('bgBlueExtraPale blue');
+  const gapColours = answered ? [{ backgroundColor: articleColour ?? Colors.brownPale }, appStyle('border')] : appStyle('bgBlueExtraPale blue');
   const first = replaced.charAt(0);
   const capitalise = first !== first.toUpperCase() ? 'none' : 'sentences';
 
@@ -131,7 +131,7 @@ export function TaskCard({
           <ProgressDots ref={progressRef} progress={progress} />
           {isNew && (
             <View style={appStyle('bgLightGreen br8 ph8 pv2 ml8')}>
-              <Text style={appStyle('white sfs12')}>{translate('CLOZE_newWord')}</Text>
+              <Text style={appStyle('border sfs12')}>{translate('CLOZE_newWord')}</Text>
             </View>
           )}
           {showResetProgress && (
