@@ -50,10 +50,10 @@ const textsIn = (element: Element) => rawTextsIn(element).map((text) => text.rep
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> => StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('sentenceParts', () => {
-  it('finds a capitalised gap text in a lower-case sentence and cuts the blanks as drawn', () => {
+  it('finds a capitalised gap text in a lower-case sentence, with one blank on each side of the gap', () => {
     expect(sentenceParts('we will check her aorta tomorrow', 'Aorta')).toEqual({
-      head: ['we ', 'will ', 'check ', 'her ', ' '],
-      tail: [' ', 'tomorrow '],
+      head: ['we ', 'will ', 'check ', 'her '],
+      tail: [' ', 'tomorrow'],
       found: true,
     });
   });
@@ -66,10 +66,11 @@ describe('sentenceParts', () => {
   ])('cuts exactly around the matched text with %s', (_name, fullText, replaced) => {
     const { head, tail, found } = sentenceParts(fullText, replaced);
     expect(found).toBe(true);
-    const undo = (pieces: string[]) => pieces.map((p) => (p === ' ' ? '' : p.slice(0, -1))).join(' ');
     const at = fullText.search(new RegExp(replaced, 'i'));
-    expect(undo(head)).toBe(fullText.slice(0, at));
-    expect(undo(tail)).toBe(fullText.slice(at + replaced.length));
+    expect(head.join('')).toBe(fullText.slice(0, at));
+    expect(tail.join('')).toBe(fullText.slice(at + replaced.length));
+    // No piece holds two blanks, and none starts with a blank unless it is one.
+    expect([...head, ...tail].filter((piece) => piece !== ' ' && !/^[^ ]+ ?$/.test(piece))).toEqual([]);
   });
 
   it.each([
@@ -93,7 +94,7 @@ describe('TaskCard', () => {
     draw();
     const sentence = screen.getByTestId('task-sentence');
     expect(flat(sentence)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
-    expect(textsIn(sentence)).toEqual(['we ', 'will ', 'check ', 'her ', ' ', 'Aorta', ' ', 'tomorrow ']);
+    expect(textsIn(sentence)).toEqual(['we ', 'will ', 'check ', 'her ', 'Aorta', ' ', 'tomorrow']);
     // A browser drops a blank at the end of a wrapping row's element: the blanks around
     // the gap must be non-breaking ones so they stay visible.
     expect(rawTextsIn(sentence).filter((text) => text.includes(' '))).toEqual([]);

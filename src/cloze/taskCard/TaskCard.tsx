@@ -146,7 +146,8 @@ export function TaskCard({
       {showTaskText && <Text style={appStyle('italic secondaryText sfs12 mb8')}>{translate('CLOZE_instructionHint')}</Text>}
       <View style={appStyle('row wrap aic')} testID="task-sentence">
         <Pieces pieces={parts.head} side="h" />
-        <View style={appStyle('rel mv2')} testID="task-gap">
+        {/* The input reaches 4 past the term (room for the caret): the margin keeps the blank after the gap clear of it. */}
+        <View style={appStyle('rel mv2 mr4')} testID="task-gap">
           <Text style={[appStyle(WORD), { opacity: 0 }]} testID="task-gap-measure" aria-hidden>
             {replaced}
           </Text>

@@ -1,7 +1,7 @@
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 export interface SentenceParts {
-  /** The pieces before the gap, each as drawn: a word and one blank, or a lone blank. */
+  /** The pieces before the gap, each as drawn: a word and its blank, or a lone blank. */
   head: string[];
   /** The pieces after the gap, drawn like the head. */
   tail: string[];
@@ -9,10 +9,13 @@ export interface SentenceParts {
   found: boolean;
 }
 
-/** A stretch of a sentence cut at every single blank, each piece as it is drawn. */
+/**
+ * A stretch of a sentence cut into the pieces it is drawn in: each word with the one
+ * blank that follows it, and every other blank alone (the one between a gap and the
+ * word after it, a second blank in a row). The pieces joined give the text back.
+ */
 export function pieces(text: string): string[] {
-  if (text === '') return [];
-  return text.split(' ').map((piece) => (piece === '' ? ' ' : `${piece} `));
+  return text.match(/[^ ]+ ?| /g) ?? [];
 }
 
 /**
@@ -23,7 +26,8 @@ export function pieces(text: string): string[] {
  */
 export function sentenceParts(fullText: string, replaced: string): SentenceParts {
   const match = replaced === '' ? null : new RegExp(escape(replaced), 'iu').exec(fullText);
-  if (!match) return { head: pieces(fullText), tail: [], found: false };
+  // The gap then follows the sentence, after a blank.
+  if (!match) return { head: pieces(`${fullText} `), tail: [], found: false };
   return {
     head: pieces(fullText.slice(0, match.index)),
     tail: pieces(fullText.slice(match.index + match[0].length)),
