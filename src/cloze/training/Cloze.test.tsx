@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { testCard } from '@/cloze/__fixtures__/clozeStore';
 import { playSound, playSound2 } from '@/cloze/cardAudio';
@@ -79,7 +80,8 @@ const returnKey = async () => {
 };
 const events = (name: string) => loggedEvents().filter((event) => event.name === name);
 const liveCardText = () => live().getByTestId('task-gap-measure', { includeHiddenElements: true }).props.children;
-const pages = () => screen.getAllByTestId(/card-page$/).length;
+const pages = () => screen.getAllByTestId('pager-page').length;
+const drawnPages = () => screen.getAllByTestId(/card-page$/).length;
 const route = () => screen.queryByTestId('probe')?.props.children ?? (screen.queryByTestId('home') ? 'home' : 'training');
 const answersOf = (history: { cardId: number; pass: boolean }[]) => history.map(({ cardId, pass }) => [cardId, pass]);
 
@@ -392,6 +394,32 @@ describe('opening and leaving', () => {
 });
 
 describe('earlier pages', () => {
+  it('are drawn only next to the page in view, and a page scrolled back to shows its answer again', async () => {
+    await openTraining({ autoTurn: true });
+    const first = liveCardText();
+    for (let i = 0; i < 2; i++) {
+      type(liveCardText());
+      await pressMain();
+      await settle();
+    }
+    expect(pages()).toBe(3);
+    // The live page and the one before it.
+    expect(drawnPages()).toBe(2);
+    const { width, height } = Dimensions.get('window');
+    const scrollTo = (x: number) =>
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('training-pager'), {
+          nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height }, contentSize: { width: 3 * width, height } },
+        }),
+      );
+    await scrollTo(0);
+    expect(drawnPages()).toBe(3);
+    const shown = screen.getAllByTestId('earlier-card-page')[0];
+    expect(within(shown).getByTestId('task-input').props).toMatchObject({ value: first, editable: false });
+    await scrollTo(2 * width);
+    expect(drawnPages()).toBe(2);
+  });
+
   it('are read-only, show the rating, and replay their sentence at the speed set', async () => {
     await openTraining({ autoTurn: true, soundSpeed: 0.8 });
     type('heart');

@@ -20,6 +20,7 @@ import { ClozeContainerContext } from './ClozeContainerContext';
 import { ClozeTaskContext } from './ClozeTaskContext';
 import { FloatingOnboarding } from './FloatingOnboarding';
 import { TaskCardWrapper } from './TaskCardWrapper';
+import type { PageRecord } from './TrainingPage';
 
 export interface ClozeTaskBodyProps {
   /** The card of the page; without one, the current card when the page is made. */
@@ -28,6 +29,10 @@ export interface ClozeTaskBodyProps {
   active: boolean;
   /** Moves on to the next card. */
   onNext?: () => void;
+  /** What the page showed when it was last drawn; it starts from there. */
+  record?: PageRecord;
+  /** Told what the page shows whenever that changes. */
+  onRecord?: (record: PageRecord) => void;
 }
 
 export const FOCUS_DELAY_MS = Platform.OS === 'android' ? 200 : 100;
@@ -54,7 +59,7 @@ function useTranslation(card: ClozeCardWithProgress | undefined) {
  * runs its card's answer flow and records every answer; a card answered right (or
  * omitted) records nothing more on this page.
  */
-export function ClozeTaskBody({ id, active, onNext }: ClozeTaskBodyProps) {
+export function ClozeTaskBody({ id, active, onNext, record, onRecord }: ClozeTaskBodyProps) {
   const dispatch = useAppDispatch();
   const { showTaskText, isViewObstructed = false } = useContext(ClozeContainerContext);
   // The page keeps the card it was made for; its texts and level follow the store.
@@ -65,12 +70,15 @@ export function ClozeTaskBody({ id, active, onNext }: ClozeTaskBodyProps) {
   const autoTurn = useAppSelector((state) => state.cloze.autoTurn);
   const soundSpeed = useAppSelector((state) => state.cloze.soundSpeed);
 
-  const [state, setState] = useState<CardState>(CardState.INITIAL);
-  const [input, setInput] = useState('');
+  const [state, setState] = useState<CardState>(record?.state ?? CardState.INITIAL);
+  const [input, setInput] = useState(record?.input ?? '');
   const [byVoice, setByVoice] = useState(false);
   // Set once the page has recorded a pass (a right answer or an omission): one card, one pass.
-  const done = useRef(false);
-  const [passed, setPassed] = useState(false);
+  const done = useRef(record?.passed ?? false);
+  const [passed, setPassed] = useState(record?.passed ?? false);
+  useEffect(() => {
+    onRecord?.({ input, state, passed });
+  }, [onRecord, input, state, passed]);
   const mounted = useRef(true);
   const taskCard = useRef<TaskCardHandle>(null);
   const hintBox = useRef<View>(null);

@@ -1,6 +1,15 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, LayoutAnimation, useWindowDimensions, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  LayoutAnimation,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store';
@@ -13,7 +22,7 @@ import { ClozeContainerContext } from './ClozeContainerContext';
 import { ClozeScreenHeader } from './ClozeScreenHeader';
 import { ClozeTaskBody } from './ClozeTaskBody';
 import { pageKey } from './pageKey';
-import type { TrainingPage } from './TrainingPage';
+import type { PageRecord, TrainingPage } from './TrainingPage';
 import { useIsFirstRepeatedCard } from './useIsFirstRepeatedCard';
 import { useOnComplete } from './useOnComplete';
 
@@ -22,6 +31,26 @@ export const REMINDER_OFFER_AT = 25;
 export const SCROLL_DELAY_MS = 100;
 export const ONBOARDING_STEP_DELAY_MS = 300;
 const REPEATED_CARD_STEP = 4;
+
+interface PagerPageProps {
+  page: TrainingPage;
+  /** False for a page far from the one in view: its place is kept, nothing is drawn. */
+  drawn: boolean;
+  width: number;
+  height: number;
+  record: PageRecord | undefined;
+  keep: (key: string, record: PageRecord) => void;
+}
+
+/** One page of the pager; drawn again only when its own props change. */
+const PagerPage = memo(function PagerPage({ page, drawn, width, height, record, keep }: PagerPageProps) {
+  const onRecord = useCallback((next: PageRecord) => keep(page.key, next), [keep, page.key]);
+  return (
+    <View style={{ width, height }} testID="pager-page">
+      {drawn && <ClozeTaskBody id={page.id} active={page.active === true} onNext={page.onNext} record={record} onRecord={onRecord} />}
+    </View>
+  );
+});
 
 /** The training's header, its pager of card pages, and the rule that moves on to the next card. */
 export function TrainingContent() {
@@ -49,10 +78,12 @@ export function TrainingContent() {
     }
   }, [store, navigation]);
 
-  const shown = useMemo(
-    () => pages.map((page, i) => (i === pages.length - 1 ? { ...page, active: true, onNext } : { ...page, active: false })),
-    [pages, onNext],
-  );
+  // The earlier pages keep their records' identity, so a new page redraws none of them.
+  const shown = useMemo(() => [...pages.slice(0, -1), { ...pages[pages.length - 1], active: true, onNext }], [pages, onNext]);
+  // What each page shows, by its key: only the pages near the live one are drawn, and
+  // one drawn again starts from its record.
+  const records = useRef(new Map<string, PageRecord>());
+  const keep = useCallback((key: string, record: PageRecord) => void records.current.set(key, record), []);
   const lastPage = shown[shown.length - 1];
 
   // While the reminder offer or goal reached covers the training, the new page neither
@@ -75,13 +106,29 @@ export function TrainingContent() {
     }, SCROLL_DELAY_MS);
   }, [pages.length, focused]);
 
+  // Windowed: only the pages next to the live one, and next to the one the learner has
+  // scrolled back to, are drawn, so the cost of moving on does not grow with the pages.
+  const [viewed, setViewed] = useState<number | null>(null);
+  const live = shown.length - 1;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / width);
+      setViewed(index >= live ? null : index);
+    },
+    [width, live],
+  );
   const renderItem: ListRenderItem<TrainingPage> = useCallback(
-    ({ item }) => (
-      <View style={{ width, height: pageHeight ?? windowHeight }}>
-        <ClozeTaskBody id={item.id} active={item.active === true} onNext={item.onNext} />
-      </View>
+    ({ item, index }) => (
+      <PagerPage
+        page={item}
+        drawn={Math.abs(index - live) <= 1 || (viewed !== null && Math.abs(index - viewed) <= 1)}
+        width={width}
+        height={pageHeight ?? windowHeight}
+        record={records.current.get(item.key)}
+        keep={keep}
+      />
     ),
-    [width, pageHeight, windowHeight],
+    [width, pageHeight, windowHeight, keep, live, viewed],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<TrainingPage> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
@@ -104,6 +151,8 @@ export function TrainingContent() {
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         removeClippedSubviews
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onLayout={onLayout}
         style={appStyle('f1 bgBackground')}
       />

@@ -1,4 +1,12 @@
 import type { CardId } from '@/model/cards';
+import type { CardState } from './cardState';
+
+/** What a page shows, kept so that a page drawn again (scrolled back to) shows the same. */
+export interface PageRecord {
+  input: string;
+  state: CardState;
+  passed: boolean;
+}
 
 /** One page of the training pager. */
 export interface TrainingPage {
