@@ -1,8 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import type { IconName } from '@/core/widgets/Icon';
+import { TabletWrapper } from '@/core/widgets/TabletWrapper';
 import type { MessageKey } from '@/i18n/messageCatalogue';
 import { translate } from '@/i18n/translate';
 import { DialogsTabIcon, tabScreens } from './screens';
@@ -22,6 +23,11 @@ function renderDialogsTabIcon({ color, size }: { color: string; size: number }) 
 
 const screenOptions: BottomTabNavigationOptions = { headerShown: false };
 
+/** Every tab in a centred column, so that a wide window shows it as a phone or small tablet would. */
+function tabLayout({ children }: { children: ReactElement }) {
+  return <TabletWrapper style="asc">{children}</TabletWrapper>;
+}
+
 interface TabView {
   title: MessageKey;
   icon: BottomTabNavigationOptions['tabBarIcon'];
@@ -40,7 +46,7 @@ const tabNames = Object.keys(tabs) as (keyof HomeTabsParamList)[];
 /** The bottom tabs, from the table above. */
 export function HomeTabs() {
   return (
-    <Tab.Navigator initialRouteName="Cloze" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Cloze" screenOptions={screenOptions} screenLayout={tabLayout}>
       {tabNames.map((name) => (
         <Tab.Screen
           key={name}

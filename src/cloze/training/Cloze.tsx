@@ -6,6 +6,7 @@ import { allowNetworkAlert } from '@/cloze/cardAudio';
 import { useAppDispatch } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
 import { Loader } from '@/core/widgets/Loader';
+import { TabletWrapper } from '@/core/widgets/TabletWrapper';
 import { setCategory } from '@/model/clozeSlice';
 import { TrainingContent } from './TrainingContent';
 
@@ -32,7 +33,7 @@ export function Cloze({ route }: AppStackScreenProps<'ClozeTraining'>) {
   }, []);
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={appStyle('f1 bgWhite')} testID="cloze-training">
-      {ready ? <TrainingContent /> : <Loader />}
+      <TabletWrapper style="asc">{ready ? <TrainingContent /> : <Loader />}</TabletWrapper>
     </SafeAreaView>
   );
 }

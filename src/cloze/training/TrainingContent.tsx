@@ -57,10 +57,16 @@ export function TrainingContent() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { width, height: windowHeight } = useWindowDimensions();
-  // Pages are as tall as the pager; a horizontal list does not stretch them by itself everywhere.
-  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
+  const window = useWindowDimensions();
+  // Pages are as large as the pager (a column narrower than a wide window); a horizontal
+  // list does not stretch them by itself everywhere.
+  const [pagerSize, setPagerSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setPagerSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  const width = pagerSize?.width ?? window.width;
+  const pageHeight = pagerSize?.height ?? window.height;
   const list = useRef<FlatList<TrainingPage>>(null);
   const [pages, setPages] = useState<TrainingPage[]>(() => [{ id: selectClozeCard(store.getState().cloze)?.id, key: pageKey() }]);
 
@@ -123,12 +129,12 @@ export function TrainingContent() {
         page={item}
         drawn={Math.abs(index - live) <= 1 || (viewed !== null && Math.abs(index - viewed) <= 1)}
         width={width}
-        height={pageHeight ?? windowHeight}
+        height={pageHeight}
         record={records.current.get(item.key)}
         keep={keep}
       />
     ),
-    [width, pageHeight, windowHeight, keep, live, viewed],
+    [width, pageHeight, keep, live, viewed],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<TrainingPage> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
