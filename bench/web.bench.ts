@@ -1,11 +1,13 @@
 // The browser build: from page load to the first card shown, in headless Chromium,
-// against the local emulators, for a learner past onboarding. Prints the bundle size and
-// the median time over several loads.
+// against the local emulators, for a learner past onboarding. Prints the bundle size, the
+// median time over several loads, and the time from a right answer to the next card over
+// sixty cards (the first ten against the last ten).
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { answerCards, openPacedTraining, paceLine } from '../e2e/answerPace';
 import { storeEntries } from '../e2e/storedState';
 import { print } from './lib/measure';
 
@@ -41,10 +43,17 @@ async function main() {
         times.push(await page.evaluate(() => performance.now()));
       }
       times.sort((a, b) => a - b);
+
+      // The answer cost over a session: sixty cards with auto-turn, as the browser flow answers them.
+      const paced = await browser.newPage({ viewport: { width: 420, height: 860 } });
+      await openPacedTraining(paced, `http://127.0.0.1:${PORT}`);
+      const pace = await answerCards(paced, 60);
+      await paced.close();
       print(`web bundle: ${(bytes / 1024 / 1024).toFixed(2)} MiB of JavaScript`);
       print(
         `page load to the first card (median of ${LOADS}, first load included): ${times[Math.floor(LOADS / 2)].toFixed(0)} ms (fastest ${times[0].toFixed(0)} ms, slowest ${times[LOADS - 1].toFixed(0)} ms)`,
       );
+      print(paceLine(pace));
     } finally {
       await browser.close();
       server.close();

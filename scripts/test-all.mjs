@@ -9,7 +9,9 @@ import { join } from 'node:path';
 import { NO_FIRESTORE_LINE, resetDemoProject, root, startEmulators } from './lib/emulators.mjs';
 import { jestCounts, playwrightCounts, run, summaryLine } from './lib/run.mjs';
 import { exportWeb } from './lib/web.mjs';
+import { startFileServer } from './file-server.mjs';
 import { serveFolder } from './serve-dist.mjs';
+import { synthesiseSounds } from './synthesise-sounds.mjs';
 
 const reports = join(root, '.cache', 'reports');
 rmSync(reports, { recursive: true, force: true });
@@ -82,6 +84,9 @@ try {
     console.log('\n=== browser flows');
     const port = 8090;
     const server = await serveFolder(join(root, 'dist'), port);
+    // The cards' sentences and the dialogue lines, as `npm start` serves them.
+    await synthesiseSounds();
+    const fileServer = await startFileServer();
     const pwReport = join(reports, 'playwright.json');
     try {
       const pwCode = await run('npx', ['playwright', 'test'], {
@@ -91,11 +96,15 @@ try {
       add('playwright', pw && pwCode !== 0 && pw.failed === 0 ? { ...pw, failed: 1 } : pw);
     } finally {
       server.close();
+      fileServer.close();
     }
   }
 } finally {
   if (emulators) await emulators.stop();
 }
+
+// Last, with the emulators stopped: npm start itself, and that its stop leaves nothing behind.
+await step('npm start and its stop', 'node', ['--test', 'scripts/start.test.mjs']);
 
 console.log('\n=== summary');
 for (const note of notes) console.log(`  ${note}`);

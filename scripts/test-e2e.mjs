@@ -9,7 +9,7 @@ import { run } from './lib/run.mjs';
 import { exportWeb } from './lib/web.mjs';
 import { startFileServer } from './file-server.mjs';
 import { serveFolder } from './serve-dist.mjs';
-import { speechJobs, synthesiseSounds } from './synthesise-sounds.mjs';
+import { synthesiseSounds } from './synthesise-sounds.mjs';
 
 const emulators = await startEmulators();
 let code = 1;
@@ -17,8 +17,8 @@ try {
   await resetDemoProject(emulators, run);
   code = await exportWeb(emulators.env);
   if (code === 0) {
-    // The flows play dialogue lines; card recordings they answer themselves.
-    await synthesiseSounds({ jobs: speechJobs({ cards: [] }) });
+    // The flows hear the cards' sentences and the dialogue lines as `npm start` serves them.
+    await synthesiseSounds();
     const server = await serveFolder(join(root, 'dist'), 8090);
     const fileServer = await startFileServer();
     try {

@@ -17,6 +17,8 @@ describe('firebaseSettings', () => {
     for (const key of Object.keys(process.env)) if (key.startsWith('EXPO_PUBLIC_')) delete process.env[key];
     Object.assign(process.env, given);
     jest.isolateModules(() => {
+      // The settings are read when the module loads.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { firebaseSettings, usesEmulators } = require('./firebase') as typeof import('./firebase');
       expect(firebaseSettings().emulatorHost).toBe(host);
       expect(usesEmulators()).toBe(host !== undefined);
