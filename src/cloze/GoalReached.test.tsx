@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { courseCards, makeStore, renderStack, settle } from '@/cloze/__fixtures__/homeKit';
 import { setClock } from '@/core/clock';
@@ -12,6 +12,10 @@ import { memoryNotifications } from '@/platform/notifications.memory';
 import { GoalReached } from './GoalReached';
 
 const picker = () => screen.getByTestId('native-time-picker');
+// Lets the permission request and the twelve creations, each a turn of the event loop, complete.
+const flush = async () => {
+  for (let i = 0; i < 3; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+};
 
 jest.mock('@/core/reportEvent', () => ({ reportEvent: jest.fn(async () => undefined), bindTelemetryState: jest.fn() }));
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory').memoryNotifications);
@@ -111,7 +115,7 @@ describe('GoalReached', () => {
     expect(picker().props.value).toEqual(new Date(2026, 4, 13, 18));
     fireEvent(picker(), 'valueChange', {}, new Date(2026, 4, 13, 21, 15));
     fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await flush();
     expect(store.getState().settings.dailyReminderAt).toEqual([21, 15]);
     expect(memoryNotifications.state.pending).toHaveLength(12);
     expect(screen.queryByTestId('reminder-offer')).toBeNull();
@@ -124,7 +128,7 @@ describe('GoalReached', () => {
     await settle();
     fireEvent.press(screen.getByText('Reminders'));
     fireEvent.press(screen.getByText('Confirm'));
-    await settle();
+    await flush();
     expect(store.getState().settings.dailyReminderAt).toBeNull();
     expect(screen.getByTestId('reminder-offer')).toBeTruthy();
     expect(showAlert).toHaveBeenCalledWith('Permissions error', expect.any(String), [

@@ -17,3 +17,5 @@ export const showAlert = ((title: string, message?: string, buttons?: readonly D
 export const DialogHost = function DialogHost(_props: { colors: DialogColors }) {
   return null;
 } satisfies DialogsService['DialogHost'];
+
+export const useAlertOpen = (() => false) satisfies DialogsService['useAlertOpen'];

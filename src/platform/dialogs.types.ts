@@ -37,4 +37,9 @@ export interface DialogsService {
   showAlert(title: string, message?: string, buttons?: readonly DialogButton[], options?: DialogOptions): void;
   /** Where alerts are drawn by the app itself; mounted once near the root. Draws nothing on the phone. */
   DialogHost(props: { colors: DialogColors }): ReactElement | null;
+  /**
+   * A hook: whether an alert the app draws itself is open (it holds the focus until it
+   * closes). Always false on the phone, whose alerts are the system's.
+   */
+  useAlertOpen(): boolean;
 }

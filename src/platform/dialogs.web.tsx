@@ -35,6 +35,8 @@ function subscribe(listener: () => void): () => void {
 
 const readQueue = () => queue;
 
+export const useAlertOpen = (() => useSyncExternalStore(subscribe, readQueue, readQueue).length > 0) satisfies DialogsService['useAlertOpen'];
+
 export const showAlert = ((title: string, message?: string, buttons?: readonly DialogButton[], options?: DialogOptions) => {
   const shown = buttons && buttons.length > 0 ? [...buttons] : defaultButtons;
   setQueue([...queue, { id: nextId++, title, message, buttons: shown, onDismiss: options?.onDismiss }]);

@@ -9,7 +9,7 @@ import { adminList } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous } from '@/platform/auth';
 import * as firestore from '@/platform/firestore';
 
-jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null }));
+jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null, useAlertOpen: () => false }));
 jest.mock('@/platform/haptics', () => ({
   tap: jest.fn(async () => undefined),
   success: jest.fn(async () => undefined),

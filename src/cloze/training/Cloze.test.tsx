@@ -15,7 +15,7 @@ import type { DialogButton } from '@/platform/dialogs.types';
 import * as haptics from '@/platform/haptics';
 
 jest.mock('@/platform/auth', () => ({ currentUserId: () => undefined }));
-jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null }));
+jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null, useAlertOpen: () => false }));
 jest.mock('@/platform/haptics', () => ({
   tap: jest.fn(async () => undefined),
   success: jest.fn(async () => undefined),

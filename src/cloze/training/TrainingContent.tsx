@@ -18,6 +18,7 @@ import { appStyle } from '@/core/theme/appStyle';
 import { selectClozeCard } from '@/model/cardSelectors';
 import { setOnboardingStep } from '@/model/clozeSlice';
 import { todayGoalResults } from '@/model/statistics';
+import { useAlertOpen } from '@/platform/dialogs';
 import { ClozeContainerContext } from './ClozeContainerContext';
 import { ClozeScreenHeader } from './ClozeScreenHeader';
 import { ClozeTaskBody } from './ClozeTaskBody';
@@ -94,8 +95,10 @@ export function TrainingContent() {
 
   // While the reminder offer or goal reached covers the training, the new page neither
   // takes the focus nor may be scrolled to; both happen when the training is seen again.
+  // An alert drawn over it (the offer's outcome, in a browser) holds the focus until it closes.
   const focused = useIsFocused();
-  const container = useMemo(() => ({ showTaskText: false, isViewObstructed: !focused }), [focused]);
+  const alertOpen = useAlertOpen();
+  const container = useMemo(() => ({ showTaskText: false, isViewObstructed: !focused || alertOpen }), [focused, alertOpen]);
   useOnComplete(lastPage);
 
   const repeated = useIsFirstRepeatedCard(lastPage.id);
