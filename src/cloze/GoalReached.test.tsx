@@ -127,10 +127,14 @@ describe('GoalReached', () => {
     const { store } = open();
     await settle();
     fireEvent.press(screen.getByText('Reminders'));
+    fireEvent(picker(), 'valueChange', {}, new Date(2026, 4, 13, 7, 10));
     fireEvent.press(screen.getByText('Confirm'));
     await flush();
     expect(store.getState().settings.dailyReminderAt).toBeNull();
     expect(screen.getByTestId('reminder-offer')).toBeTruthy();
+    // The picker opens again at the time confirmed last.
+    fireEvent.press(screen.getByText('Reminders'));
+    expect(picker().props.value).toEqual(new Date(2026, 4, 13, 7, 10));
     expect(showAlert).toHaveBeenCalledWith('Permissions error', expect.any(String), [
       expect.objectContaining({ text: 'Go to Settings' }),
       expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
