@@ -15,7 +15,7 @@ export function Exercises() {
     dispatch(updateUser({ seenExercises: true }));
   }, [dispatch]);
   return (
-    <Screen scrollable style="pa16">
+    <Screen scrollable style="pa16" testID="exercises-screen">
       <Text accessibilityRole="header" style={appStyle('text sfs32 bold mb16')}>
         {translate('ROUTES_exercises')}
       </Text>

@@ -19,6 +19,7 @@ export const TranslationButton = memo(function TranslationButton({ text, article
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: correct }}
+      aria-selected={correct}
       disabled={disabled}
       onPress={() => onPress(text)}
       testID="quiz-option"

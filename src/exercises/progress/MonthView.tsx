@@ -14,7 +14,8 @@ export const MonthView = memo(function MonthView({ month, year }: { month: numbe
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the daily goal is a reason to compute again, not an input
   const rows = useMemo(() => monthRows(month, year, goalHistory), [month, year, goalHistory, dailyGoal]);
   return (
-    <View style={appStyle('aic')} testID={`calendar-month-${year}-${month}`}>
+    // The grid stands centred; its rows start at its left edge, so a short last row lines up under the weeks.
+    <View style={appStyle('asc')} testID={`calendar-month-${year}-${month}`}>
       {rows.map((dates, index) => (
         <WeekView key={index} dates={dates} />
       ))}
