@@ -15,6 +15,7 @@ import { LocaleProvider } from './LocaleProvider';
 import { MessagingProvider } from './MessagingProvider';
 import { persistor as appPersistor, store as appStore, type AppPersistor, type AppStore } from './store';
 import { StoreGate } from './StoreProvider';
+import { TabGate } from './TabGate';
 import { TrackingProvider } from './TrackingProvider';
 
 interface ProviderTreeProps {
@@ -32,21 +33,23 @@ export function ProviderTree({ store, persistor }: ProviderTreeProps) {
     <StoreGate store={store} persistor={persistor}>
       <LocaleProvider>
         <SafeAreaProvider>
-          <AuthProvider>
-            <LoadingProvider>
-              <ActionSheetHost>
-                <AppNavigationContainer>
-                  <MessagingProvider>
-                    <RootStackScreen />
-                    <DailyReminderHelper />
-                    <TrackingProvider />
-                    <CloudStoreProvider />
-                    <LaunchProvider />
-                  </MessagingProvider>
-                </AppNavigationContainer>
-              </ActionSheetHost>
-            </LoadingProvider>
-          </AuthProvider>
+          <TabGate persistor={persistor}>
+            <AuthProvider>
+              <LoadingProvider>
+                <ActionSheetHost>
+                  <AppNavigationContainer>
+                    <MessagingProvider>
+                      <RootStackScreen />
+                      <DailyReminderHelper />
+                      <TrackingProvider />
+                      <CloudStoreProvider />
+                      <LaunchProvider />
+                    </MessagingProvider>
+                  </AppNavigationContainer>
+                </ActionSheetHost>
+              </LoadingProvider>
+            </AuthProvider>
+          </TabGate>
           {/* Where the app draws its own alerts (in the browser), above everything else. */}
           <DialogHost colors={dialogColors} />
         </SafeAreaProvider>

@@ -15,6 +15,7 @@ import { clozeCloudMirror } from '@/model/clozeSync';
 import { outboxReducer } from '@/model/outboxSlice';
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { KeyValueStore } from '@/platform/keyValueStore.types';
+import { mayWriteState } from '@/platform/tabLock';
 import { cardsQuizEntry, clozeEntry, dialogsEntry, firstLessonEntry, outboxEntry, settingsEntry, userEntry } from './persistedEntries';
 
 function createRootReducer(storage: KeyValueStore) {
@@ -58,6 +59,14 @@ export type AppDispatch = AppStore['dispatch'];
  */
 export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, UnknownAction>;
 
-export const { store, persistor } = createAppStore();
+/**
+ * The device store as this instance of the app uses it: its writes go through only
+ * while it is the instance that trains (in a browser, the one tab that holds training).
+ */
+function writableWhileTraining(storage: KeyValueStore): KeyValueStore {
+  return { ...storage, setItem: (key, value) => (mayWriteState() ? storage.setItem(key, value) : Promise.resolve()) };
+}
+
+export const { store, persistor } = createAppStore(writableWhileTraining(keyValueStore));
 
 bindTelemetryState(store.getState);

@@ -5,10 +5,10 @@ const entries = Object.entries(en as Record<string, Entry>);
 const maps = Object.fromEntries(entries.filter((e): e is [string, Record<string, string>] => typeof e[1] !== 'string'));
 
 describe('English catalogue', () => {
-  it('holds 274 keys and 383 texts', () => {
-    expect(entries).toHaveLength(274);
+  it('holds 276 keys and 385 texts', () => {
+    expect(entries).toHaveLength(276);
     const texts = entries.reduce((sum, [, entry]) => sum + (typeof entry === 'string' ? 1 : Object.keys(entry).length), 0);
-    expect(texts).toBe(383);
+    expect(texts).toBe(385);
   });
 
   it('names keys as common words or a feature prefix and a lower camel name', () => {

@@ -23,6 +23,8 @@ const en = {
   Close: 'Close',
   ThankYou: 'Thank you!',
   Retry: 'Retry',
+  APP_openInAnotherTab: 'The app is open in another tab. You can train in one tab at a time.',
+  APP_useHere: 'Use here',
   Play: 'Voice',
   Playing: 'Voicing...',
   LANGUAGE: {

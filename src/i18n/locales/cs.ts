@@ -26,6 +26,8 @@ const cs = {
   Close: 'Zavřít',
   ThankYou: 'Děkujeme!',
   Retry: 'Opakovat',
+  APP_openInAnotherTab: 'Aplikace je otevřená v jiné kartě. Trénovat lze vždy jen v jedné kartě.',
+  APP_useHere: 'Použít zde',
   Play: 'Přehrát',
   Playing: 'Přehrávání...',
   Next: 'Další',

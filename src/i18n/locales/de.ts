@@ -23,6 +23,8 @@ const de = {
   Close: 'Schließen',
   ThankYou: 'Vielen Dank!',
   Retry: 'Erneut versuchen',
+  APP_openInAnotherTab: 'Die App ist in einem anderen Tab geöffnet. Trainiert wird immer nur in einem Tab.',
+  APP_useHere: 'Hier verwenden',
   Play: 'Anhören',
   Playing: 'Wird abgespielt...',
   Next: 'Weiter',

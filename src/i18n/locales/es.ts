@@ -22,6 +22,8 @@ const es = {
   Close: 'Cerrar',
   ThankYou: '¡Gracias!',
   Retry: 'Reintentar',
+  APP_openInAnotherTab: 'La aplicación está abierta en otra pestaña. Solo se puede entrenar en una pestaña a la vez.',
+  APP_useHere: 'Usar aquí',
   Play: 'Escuchar',
   Playing: 'Reproduciendo...',
   Next: 'Siguiente',

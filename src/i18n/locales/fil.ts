@@ -27,6 +27,8 @@ const fil = {
   Close: 'Isara',
   ThankYou: 'Salamat!',
   Retry: 'Subukang muli',
+  APP_openInAnotherTab: 'Bukas ang app sa ibang tab. Sa iisang tab lang puwedeng mag-training sa bawat pagkakataon.',
+  APP_useHere: 'Gamitin dito',
   Play: 'Bigkasin',
   Playing: 'Binibigkas...',
   Next: 'Susunod',

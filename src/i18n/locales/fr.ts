@@ -22,6 +22,8 @@ const fr = {
   Close: 'Fermer',
   ThankYou: 'Merci!',
   Retry: 'Réessayer',
+  APP_openInAnotherTab: "L'application est ouverte dans un autre onglet. L'entraînement se fait dans un seul onglet à la fois.",
+  APP_useHere: 'Utiliser ici',
   Play: 'Écouter',
   Playing: 'Lecture...',
   Next: 'Suivant',

@@ -22,6 +22,8 @@ const hr = {
   Close: 'Zatvori',
   ThankYou: 'Hvala vam!',
   Retry: 'Pokušaj ponovno',
+  APP_openInAnotherTab: 'Aplikacija je otvorena u drugoj kartici. Vježbati se može samo u jednoj kartici odjednom.',
+  APP_useHere: 'Koristi ovdje',
   Play: 'Poslušaj',
   Playing: 'Reproducira se...',
   Next: 'Dalje',

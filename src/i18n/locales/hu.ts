@@ -22,6 +22,8 @@ const hu = {
   Close: 'Bezárás',
   ThankYou: 'Köszönjük!',
   Retry: 'Újrapróbál',
+  APP_openInAnotherTab: 'Az alkalmazás egy másik lapon is meg van nyitva. Egyszerre csak egy lapon lehet gyakorolni.',
+  APP_useHere: 'Használat itt',
   Play: 'Meghallgatás',
   Playing: 'Lejátszás...',
   Next: 'Tovább',

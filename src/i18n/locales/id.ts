@@ -26,6 +26,8 @@ const id = {
   Close: 'Tutup',
   ThankYou: 'Terima kasih!',
   Retry: 'Coba lagi',
+  APP_openInAnotherTab: 'Aplikasi terbuka di tab lain. Latihan hanya bisa dilakukan di satu tab pada satu waktu.',
+  APP_useHere: 'Gunakan di sini',
   Play: 'Suarakan',
   Playing: 'Menyuarakan...',
   Next: 'Berikutnya',

@@ -25,6 +25,8 @@ const pl = {
   Close: 'Zamknij',
   ThankYou: 'Dziękujemy!',
   Retry: 'Spróbuj ponownie',
+  APP_openInAnotherTab: 'Aplikacja jest otwarta w innej karcie. Ćwiczyć można tylko w jednej karcie naraz.',
+  APP_useHere: 'Użyj tutaj',
   Play: 'Odsłuchaj',
   Playing: 'Odtwarzanie...',
   Next: 'Dalej',

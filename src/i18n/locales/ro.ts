@@ -22,6 +22,8 @@ const ro = {
   Close: 'Închide',
   ThankYou: 'Mulțumim!',
   Retry: 'Reîncearcă',
+  APP_openInAnotherTab: 'Aplicația este deschisă în altă filă. Antrenamentul se face într-o singură filă odată.',
+  APP_useHere: 'Folosește aici',
   Play: 'Voice',
   Playing: 'Se redă...',
   Next: 'Următorul',

@@ -25,6 +25,8 @@ const sl = {
   Close: 'Zapri',
   ThankYou: 'Hvala!',
   Retry: 'Poskusi znova',
+  APP_openInAnotherTab: 'Aplikacija je odprta v drugem zavihku. Vaditi je mogoče le v enem zavihku naenkrat.',
+  APP_useHere: 'Uporabi tukaj',
   Play: 'Poslušaj',
   Playing: 'Predvajanje...',
   Next: 'Naprej',

@@ -22,6 +22,8 @@ const sr = {
   Close: 'Zatvori',
   ThankYou: 'Hvala vam!',
   Retry: 'Pokušaj ponovo',
+  APP_openInAnotherTab: 'Aplikacija je otvorena u drugoj kartici. Vežbati se može samo u jednoj kartici istovremeno.',
+  APP_useHere: 'Koristi ovde',
   Play: 'Poslušaj',
   Playing: 'Reprodukuje se...',
   Next: 'Dalje',

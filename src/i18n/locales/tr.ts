@@ -26,6 +26,8 @@ const tr = {
   Close: 'Kapat',
   ThankYou: 'Teşekkürler!',
   Retry: 'Tekrar dene',
+  APP_openInAnotherTab: 'Uygulama başka bir sekmede açık. Aynı anda yalnızca bir sekmede çalışılabilir.',
+  APP_useHere: 'Burada kullan',
   Play: 'Seslendir',
   Playing: 'Seslendiriliyor...',
   Next: 'İleri',

@@ -26,6 +26,8 @@ const vi = {
   Close: 'Đóng',
   ThankYou: 'Cảm ơn bạn!',
   Retry: 'Thử lại',
+  APP_openInAnotherTab: 'Ứng dụng đang mở ở một thẻ khác. Mỗi lúc chỉ có thể luyện tập trong một thẻ.',
+  APP_useHere: 'Dùng ở đây',
   Play: 'Phát âm',
   Playing: 'Đang phát âm...',
   Next: 'Tiếp',
