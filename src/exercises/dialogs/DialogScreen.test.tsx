@@ -43,7 +43,9 @@ beforeEach(() => {
   read.mockReset();
   jest.mocked(reportEvent).mockClear();
   jest.mocked(reportError).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the line files', () => {
   it('lie at the documents folder and the sound path; other paths name no file and are reported once', () => {

@@ -39,8 +39,12 @@ beforeEach(() => {
     return player;
   });
   jest.mocked(reportEvent).mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
