@@ -94,6 +94,27 @@ describe('DialogPreview', () => {
   });
 
   it.each([
+    ['playing', true],
+    ['paused', false],
+  ])(
+    'dragging the slider while %s: the time follows the thumb, the release seeks, and playback goes on only if it was playing',
+    async (_case, playing) => {
+      open(threeLines());
+      await settle();
+      if (playing) fireEvent.press(screen.getByTestId('preview-play'));
+      const slider = () => screen.getByTestId('preview-slider');
+      fireEvent(slider(), 'slidingStart');
+      fireEvent(slider(), 'valueChange', 5);
+      expect(text('preview-position')).toBe('00:05');
+      expect(players[0].playing).toBe(playing);
+      fireEvent(slider(), 'slidingComplete', 5);
+      expect(players[1].time).toBe(3);
+      expect(players.map((player) => player.playing)).toEqual([false, playing, false]);
+      expect(players[0].pause).toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['a line without its file on the device', (dialog: DialogDoc) => disk.present.delete(lineFilePath(dialog.messages[1].sound)!)],
     ['a line without audio', (dialog: DialogDoc) => delete dialog.messages[1].sound],
   ])('with %s never shows the player, and says so', async (_case, spoil) => {
