@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { pickClozeSettings } from '@/model/cloudStore';
+import { pickClozeSettings } from '@/model/clozeSettings';
 import { queueWrite, sendOutbox } from '@/model/outbox';
 import { onBackOnline } from '@/platform/network';
 

@@ -34,7 +34,7 @@ import {
   type PageCursor,
 } from '@/platform/firestore';
 import type { CardId } from './cards';
-import type { ClozeState } from './clozeState';
+import { clozeSettingsFields, type ClozeSettingsRecord } from './clozeSettings';
 import type { CardsProgressMap, GoalHistoryItem, HistoryItem } from './history';
 import type { OutboxWrite } from './outboxSlice';
 
@@ -46,25 +46,6 @@ export const Collections = {
 } as const;
 
 export type CollectionName = ValueOf<typeof Collections>;
-
-/** The training settings of the cloze slice, kept in the user's data document as `cloze_settings`. */
-export const clozeSettingsFields = [
-  'seenEnableReminderScreen',
-  'shownOnboarding',
-  'onboardingStep',
-  'shownFirstLesson',
-  'speechEnabled',
-  'autoTurn',
-  'soundSpeed',
-  'dailyGoal',
-] as const satisfies readonly (keyof ClozeState)[];
-
-export type ClozeSettingsRecord = Pick<ClozeState, (typeof clozeSettingsFields)[number]>;
-
-/** The training settings of the cloze state. */
-export function pickClozeSettings(state: Readonly<ClozeState>): ClozeSettingsRecord {
-  return Object.fromEntries(clozeSettingsFields.map((field) => [field, state[field]])) as ClozeSettingsRecord;
-}
 
 export const PAGE_SIZE = 200;
 export const UPLOAD_CHUNK_SIZE = 500;

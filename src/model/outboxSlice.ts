@@ -4,7 +4,7 @@ import type { DayString } from '@/core/dayStrings';
 import { INVALID, type FieldCheck } from '@/core/fieldCheck';
 import { isRecord } from './cardChecks';
 import type { CardId } from './cards';
-import type { ClozeSettingsRecord } from './cloudStore';
+import type { ClozeSettingsRecord } from './clozeSettings';
 import type { CardsProgressMap, GoalHistoryItem, HistoryItem } from './history';
 
 /** One cloud write as it was meant to be made, kept until the cloud has acknowledged it. */
