@@ -1,4 +1,5 @@
 import en from './en';
+import bg from '@/i18n/locales/bg';
 import cs from '@/i18n/locales/cs';
 import de from '@/i18n/locales/de';
 import el from '@/i18n/locales/el';
@@ -14,6 +15,7 @@ import ru from '@/i18n/locales/ru';
 import sl from '@/i18n/locales/sl';
 import sr from '@/i18n/locales/sr';
 import tr from '@/i18n/locales/tr';
+import uk from '@/i18n/locales/uk';
 import vi from '@/i18n/locales/vi';
 import type { AppLocale } from './locales';
 import type { MessageCatalogue } from './messageCatalogue';
@@ -27,10 +29,12 @@ export const catalogues: { readonly en: MessageCatalogue } & { readonly [L in Ap
   en,
   ru,
   pl,
+  uk,
   fr,
   tr,
   es,
   ro,
+  bg,
   cs,
   el,
   hr,
