@@ -30,8 +30,8 @@ type Row = {
 const rows: Row[] = [
   {
     locale: 'ru',
-    keys: 273,
-    texts: 358,
+    keys: 275,
+    texts: 360,
     splash: ['Vastri', 'Медицинский английский'],
     monday: 'Пн',
     sunday: 'Вс',
@@ -66,8 +66,8 @@ const rows: Row[] = [
   },
   {
     locale: 'uk',
-    keys: 273,
-    texts: 358,
+    keys: 275,
+    texts: 360,
     splash: ['Vastri', 'Медична англійська'],
     monday: 'П',
     sunday: 'Н',
@@ -103,8 +103,8 @@ const rows: Row[] = [
   },
   {
     locale: 'bg',
-    keys: 273,
-    texts: 356,
+    keys: 275,
+    texts: 358,
     splash: ['Vastri', 'Медицински Английски'],
     monday: 'П',
     sunday: 'Н',
