@@ -82,6 +82,42 @@ test('answers made while Firestore cannot be reached are kept across reloads and
   expect(await storedCloze(page)).toMatchObject({ cardsProgressMap: cloze.cardsProgressMap });
 });
 
+test('with a stored entry that cannot be read and the cloud cut off, an answer made offline still counts once the cloud is back', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await startLearner(page);
+  await waitForStoredAccount(page);
+  const restore = await cutFirestore(page);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('vastri-kv');
+        request.onsuccess = () => {
+          const transaction = request.result.transaction('entries', 'readwrite');
+          transaction.objectStore('entries').put('{"batches": [', 'root.outbox');
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+        request.onerror = () => reject(request.error);
+      }),
+  );
+  await page.reload();
+  await openTraining(page);
+  await answerCards(page, 1);
+  await expect(goal(page)).toHaveText('Goal: 1 / 500');
+
+  await restore();
+  await page.reload();
+  await openTraining(page);
+  await expect(goal(page)).toHaveText('Goal: 1 / 500');
+  const [day] = Object.keys((await storedCloze(page)).goalHistory);
+  const uid = await signedInUid(page);
+  await expect
+    .poll(async () => (await cloudDocument(`app_users_data/${uid}/cloze_goal_history/${day}`))?.completed?.integerValue, { timeout: 30_000 })
+    .toBe('1');
+});
+
 test('two tabs of one learner: the second offers to train there, and every pass of both counts', async ({ context }) => {
   test.setTimeout(120_000);
   const first = await context.newPage();
