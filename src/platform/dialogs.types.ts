@@ -18,6 +18,17 @@ export interface DialogOptions {
   onDismiss?: () => void;
 }
 
+export interface PromptOptions {
+  /** Called with the text as typed, after the prompt has closed. */
+  onSubmit: (text: string) => void;
+  /** Called when the prompt is closed without the text. */
+  onCancel?: () => void;
+  defaultValue?: string;
+  /** The buttons' texts; the platform's own where not given. */
+  submitText?: string;
+  cancelText?: string;
+}
+
 /** The colours an alert the app draws itself is drawn in, given by the app's theme. */
 export interface DialogColors {
   text: string;
@@ -35,6 +46,11 @@ export interface DialogsService {
    * "OK". Alerts shown while one is open follow one after another.
    */
   showAlert(title: string, message?: string, buttons?: readonly DialogButton[], options?: DialogOptions): void;
+  /**
+   * Asks for one line of text: the system's prompt on iOS, a modal with a field in the
+   * browser. Android has no prompt: there it fails at once.
+   */
+  showPrompt(title: string, message: string | undefined, options: PromptOptions): void;
   /** Where alerts are drawn by the app itself; mounted once near the root. Draws nothing on the phone. */
   DialogHost(props: { colors: DialogColors }): ReactElement | null;
   /**

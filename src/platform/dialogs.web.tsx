@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { DialogButton, DialogColors, DialogOptions, DialogsService } from './dialogs.types';
+import type { DialogButton, DialogColors, DialogOptions, DialogsService, PromptOptions } from './dialogs.types';
 
 // React Native's Alert does nothing in a browser: alerts wait in this queue and the
 // mounted DialogHost draws the first of them as a modal of its own.
@@ -12,6 +12,8 @@ interface QueuedAlert {
   message?: string;
   buttons: readonly DialogButton[];
   onDismiss?: () => void;
+  /** Set for a prompt: the alert has a text field, whose text goes to the submit button. */
+  prompt?: PromptOptions;
 }
 
 /** The button an alert has when none is given, as on the phone. */
@@ -42,6 +44,14 @@ export const showAlert = ((title: string, message?: string, buttons?: readonly D
   setQueue([...queue, { id: nextId++, title, message, buttons: shown, onDismiss: options?.onDismiss }]);
 }) satisfies DialogsService['showAlert'];
 
+export const showPrompt = ((title: string, message: string | undefined, options: PromptOptions) => {
+  const buttons: DialogButton[] = [
+    { text: options.cancelText ?? 'Cancel', style: 'cancel', onPress: () => options.onCancel?.() },
+    { text: options.submitText ?? 'OK' },
+  ];
+  setQueue([...queue, { id: nextId++, title, message, buttons, prompt: options }]);
+}) satisfies DialogsService['showPrompt'];
+
 /** Closes the alert, then runs the handler (which may show the next alert). */
 function close(alert: QueuedAlert, then: (() => void) | undefined): void {
   setQueue(queue.filter((queued) => queued.id !== alert.id));
@@ -70,6 +80,7 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 12, paddingVertical: 8, marginLeft: 8 },
   buttonText: { fontSize: 16 },
   cancelText: { fontWeight: 'bold' },
+  field: { fontSize: 16, marginTop: 12, paddingHorizontal: 8, paddingVertical: 6, borderWidth: 1, borderRadius: 4 },
 });
 
 /** Draws the first waiting alert in the app's colours; mount it once near the root of the app. */
@@ -77,6 +88,14 @@ export const DialogHost = function DialogHost({ colors }: { colors: DialogColors
   const alerts = useSyncExternalStore(subscribe, readQueue, readQueue);
   const alert = alerts[0];
   if (!alert) return null;
+  return <AlertBox key={alert.id} alert={alert} colors={colors} />;
+} satisfies DialogsService['DialogHost'];
+
+function AlertBox({ alert, colors }: { alert: QueuedAlert; colors: DialogColors }) {
+  const [text, setText] = useState(alert.prompt?.defaultValue ?? '');
+  const { prompt } = alert;
+  const press = (button: DialogButton, index: number) =>
+    close(alert, prompt && index === alert.buttons.length - 1 ? () => prompt.onSubmit(text) : button.onPress);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => requestClose(alert)}>
       <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
@@ -85,12 +104,23 @@ export const DialogHost = function DialogHost({ colors }: { colors: DialogColors
             {alert.title}
           </Text>
           {alert.message ? <Text style={[styles.message, { color: colors.text }]}>{alert.message}</Text> : null}
+          {prompt ? (
+            <TextInput
+              autoFocus
+              accessibilityLabel={alert.message ?? alert.title}
+              value={text}
+              onChangeText={setText}
+              onSubmitEditing={() => close(alert, () => prompt.onSubmit(text))}
+              autoCapitalize="none"
+              style={[styles.field, { color: colors.text, borderColor: colors.button }]}
+            />
+          ) : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
-                onPress={() => close(alert, button.onPress)}
+                onPress={() => press(button, index)}
                 style={({ pressed }) => [styles.button, pressed && { opacity: 0.6 }]}
               >
                 <Text
@@ -109,4 +139,4 @@ export const DialogHost = function DialogHost({ colors }: { colors: DialogColors
       </View>
     </Modal>
   );
-} satisfies DialogsService['DialogHost'];
+}

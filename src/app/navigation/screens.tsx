@@ -12,6 +12,7 @@ import { ClozeScreenHeader } from '@/cloze/training/ClozeScreenHeader';
 import { ChooseTranslationLanguage } from '@/engagement/account/languages/ChooseTranslationLanguage';
 import { LocaleSettings } from '@/engagement/account/languages/LocaleSettings';
 import { Settings } from '@/engagement/account/settings/Settings';
+import { SignIn } from '@/engagement/account/signIn/SignIn';
 import { Onboarding } from '@/engagement/onboarding/Onboarding';
 import type { ExerciseViews } from '@/core/exerciseViews';
 import { DialogChat } from '@/exercises/dialogs/chat/DialogChat';
@@ -47,7 +48,7 @@ export const rootScreens: {
 export const appScreens: {
   [R in Exclude<keyof AppStackParamList, 'Tabs'>]: ComponentType<AppStackScreenProps<R>>;
 } = {
-  SignIn: PlaceholderScreen,
+  SignIn: SignIn,
   ClozeTraining: Cloze,
   GoalReached: GoalReached,
   EnableReminder: EnableReminder,
