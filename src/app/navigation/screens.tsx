@@ -9,6 +9,7 @@ import { ClozeMain } from '@/cloze/home/ClozeMain';
 import { ReportClozeMistake } from '@/cloze/ReportClozeMistake';
 import { Cloze } from '@/cloze/training/Cloze';
 import { ClozeScreenHeader } from '@/cloze/training/ClozeScreenHeader';
+import { Account } from '@/engagement/account/account/Account';
 import { ChooseTranslationLanguage } from '@/engagement/account/languages/ChooseTranslationLanguage';
 import { LocaleSettings } from '@/engagement/account/languages/LocaleSettings';
 import { Settings } from '@/engagement/account/settings/Settings';
@@ -72,7 +73,7 @@ export const appScreens: {
   EditConsole: PlaceholderScreen,
   ClozeStreak: StreakScreen,
   DailyReminder: DailyReminder,
-  Account: PlaceholderScreen,
+  Account: Account,
   LocaleSettings: LocaleSettings,
   Announcement: PlaceholderScreen,
 };
