@@ -44,10 +44,12 @@ test('home, training, three right answers, goal reached and home again: a quiet 
   await expect(page.getByTestId('home-section-list')).toBeVisible();
   await page.getByTestId('continue-learning').click({ force: true });
   for (let answered = 23; answered <= 25; answered++) {
-    const live = page.getByTestId('live-card-page');
+    // The page of the card before is marked, so that each answer goes to a new card.
+    const live = page.locator('[data-testid="live-card-page"]:not([data-answered])');
     const term = (await live.getByTestId('task-gap-measure').textContent()) ?? '';
     await live.getByTestId('task-input').fill(term);
-    await live.getByTestId('task-input').press('Enter');
+    await live.evaluate((element) => element.setAttribute('data-answered', ''));
+    await page.locator('[data-testid="live-card-page"][data-answered]').getByTestId('task-input').press('Enter');
     if (answered < 25) await expect(page.getByTestId('goal-indicator')).toHaveText(`Goal: ${answered} / 25`);
   }
   await expect(page.getByText("Today's goal reached!")).toBeVisible({ timeout: 20_000 });
