@@ -110,3 +110,5 @@ export const deeplTranslate = onCall({ secrets: [deeplKey] }, async (request) =>
   if (!key) throw new HttpsError('failed-precondition', 'Machine translation is not set up: the server has no DEEPL_API_KEY secret');
   return translateText({ key, text, targetLanguage, sourceLanguage: sourceLanguage ?? undefined });
 });
+
+export { onAccountDeleted } from './accountCleanup';
