@@ -12,11 +12,11 @@ test('a new user sees the splash, then the onboarding', async ({ page }) => {
   const errors = collectErrors(page);
   await watchTestIds(page);
   await page.goto('/');
-  await expect(page.getByText('Onboarding', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('step-welcome')).toBeVisible();
   await expect(page.getByTestId('launch-splash')).toHaveCount(0);
   const seen = await seenTestIds(page);
   expect(seen.indexOf('launch-splash')).toBeGreaterThanOrEqual(0);
-  expect(seen.indexOf('launch-splash')).toBeLessThan(seen.indexOf('placeholder-Onboarding'));
+  expect(seen.indexOf('launch-splash')).toBeLessThan(seen.indexOf('step-welcome'));
   expect(seen).not.toContain('tab-Cloze');
   await page.screenshot({ path: 'test-results/onboarding.png' });
   expect(errors).toEqual([]);

@@ -116,7 +116,7 @@ describe('the provider tree', () => {
     const { release } = start();
     await release();
     expect(screen.getByTestId('launch-splash')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Onboarding')).toBeNull();
+    expect(screen.queryByTestId('step-welcome')).toBeNull();
     expect(launchEvents()).toEqual([]);
     expect(getInitialNotification).not.toHaveBeenCalled();
     expect(calls()).toEqual([]);
@@ -126,7 +126,7 @@ describe('the provider tree', () => {
     const { release } = start();
     await release();
     await endRemoteStep();
-    expect(screen.getByTestId('placeholder-Onboarding')).toBeTruthy();
+    expect(screen.getByTestId('step-welcome')).toBeTruthy();
     expect(screen.queryByTestId('tab-Cloze')).toBeNull();
     expect(launchEvents().map((event) => event.name)).toEqual(['launch_1']);
     expect(getInitialNotification).toHaveBeenCalledTimes(1);

@@ -25,3 +25,13 @@ export function seededRandom(seed: number): RandomSource {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/** A seeded generator whose seed is drawn from a text (FNV-1a), so one text gives one sequence. */
+export function seededRandomOf(text: string): RandomSource {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return seededRandom(hash);
+}

@@ -1,5 +1,5 @@
 import { createAppStore } from '@/app/store';
-import { setRandomSource } from '@/core/random';
+import { seededRandomOf, setRandomSource } from '@/core/random';
 import { cardMap, fixtureCard } from '@/model/__fixtures__/clozeCards';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import { applyKnownTerms, knownCardCount } from './applyKnownTerms';
@@ -59,5 +59,20 @@ describe('applyKnownTerms', () => {
     expect(Object.keys(map).map(Number).sort()).toEqual(expected.sort());
     expect(new Set(Object.values(map))).toEqual(new Set([5]));
     expect(s.getState().cloze.queue).toEqual([byOrder[85]]);
+  });
+
+  it('with a source seeded by the same text marks the same cards each time, whatever the app source draws', async () => {
+    const maps = [];
+    for (const [seed, draw] of [
+      ['learner-a:intermediate', 0],
+      ['learner-a:intermediate', 0.99],
+    ] as const) {
+      const s = store();
+      setRandomSource(() => draw);
+      await s.dispatch(applyKnownTerms([], 'intermediate', seededRandomOf(seed)));
+      maps.push(s.getState().cloze.cardsProgressMap);
+    }
+    expect(maps[1]).toEqual(maps[0]);
+    expect(Object.keys(maps[0]).length).toBe(knownCardCount('intermediate', seededRandomOf('learner-a:intermediate')));
   });
 });

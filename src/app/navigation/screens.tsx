@@ -5,6 +5,7 @@ import { EnableReminder } from '@/cloze/EnableReminder';
 import { GoalReached } from '@/cloze/GoalReached';
 import { CategoryStart } from '@/cloze/home/CategoryStart';
 import { ChooseCourseScreen } from '@/cloze/home/ChooseCourseScreen';
+import { CourseItem } from '@/cloze/home/CourseItem';
 import { ClozeMain } from '@/cloze/home/ClozeMain';
 import { ReportClozeMistake } from '@/cloze/ReportClozeMistake';
 import { Cloze } from '@/cloze/training/Cloze';
@@ -40,10 +41,15 @@ import type {
 // The screen that serves each route. A screen that is not built yet is the
 // placeholder, which shows the route's name; each feature puts its screen here.
 
+/** The onboarding, with the training's course rows for its courses question. */
+function OnboardingScreen() {
+  return <Onboarding CourseItem={CourseItem} />;
+}
+
 export const rootScreens: {
   [R in Exclude<keyof RootStackParamList, 'AppContent'>]: ComponentType<RootStackScreenProps<R>>;
 } = {
-  Onboarding: Onboarding,
+  Onboarding: OnboardingScreen,
 };
 
 export const appScreens: {
