@@ -1,7 +1,8 @@
 // The browser build: from page load to the first card shown, in headless Chromium,
-// against the local emulators, for a learner past onboarding. Prints the bundle size, the
-// median time over several loads, and the time from a right answer to the next card over
-// sixty cards (the first ten against the last ten).
+// against the local emulators, for a learner past onboarding, and from page load to the
+// onboarding's welcome step for a new learner. Prints the bundle size, the median time of
+// each over several loads, and the time from a right answer to the next card over sixty
+// cards (the first ten against the last ten).
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -30,6 +31,18 @@ async function main() {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     try {
+      // A new learner: a fresh browser context for every load, so nothing is stored yet.
+      const welcome: number[] = [];
+      for (let i = 0; i < LOADS; i++) {
+        const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+        const fresh = await context.newPage();
+        await fresh.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
+        await fresh.getByTestId('step-welcome').waitFor({ timeout: 60_000 });
+        welcome.push(await fresh.evaluate(() => performance.now()));
+        await context.close();
+      }
+      welcome.sort((a, b) => a - b);
+
       const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
       await page.goto(`http://127.0.0.1:${PORT}/metadata.json`);
       await storeEntries(page, {
@@ -54,6 +67,9 @@ async function main() {
         `page load to the first card (median of ${LOADS}, first load included): ${times[Math.floor(LOADS / 2)].toFixed(0)} ms (fastest ${times[0].toFixed(0)} ms, slowest ${times[LOADS - 1].toFixed(0)} ms)`,
       );
       print(paceLine(pace));
+      print(
+        `page load to the welcome step of a new learner (median of ${LOADS}, each in a fresh browser): ${welcome[Math.floor(LOADS / 2)].toFixed(0)} ms (fastest ${welcome[0].toFixed(0)} ms, slowest ${welcome[LOADS - 1].toFixed(0)} ms), budget 1500 ms`,
+      );
     } finally {
       await browser.close();
       server.close();
