@@ -28,6 +28,7 @@ export function Option({
         testID={`option-${id}`}
         accessibilityRole={multiselect ? 'checkbox' : 'radio'}
         accessibilityState={{ checked: selected, disabled: deactivated && !selected }}
+        aria-checked={selected}
         onPress={onPress}
         style={({ pressed }) =>
           appStyle(
