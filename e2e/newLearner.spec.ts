@@ -54,9 +54,12 @@ test.describe('in an English browser', () => {
     expect(marked.length).toBeLessThanOrEqual(99);
     expect(new Set(marked)).toEqual(new Set([5]));
 
+    // The tabs, with the first-start screens over them again while no lesson is done.
     await page.reload();
-    await expect(page.getByTestId('tab-Cloze')).toBeVisible();
+    await expect(page.getByTestId('tab-Cloze')).toBeAttached();
     await expect(page.getByTestId('step-welcome')).toHaveCount(0);
+    await passFirstStartScreens(page);
+    await expect(page.getByTestId('tab-Cloze')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Where a walk stops to save a picture, and under which file name in test-results/. */
 export type WalkShots = Partial<Record<'welcome' | 'goalsAtLimit' | 'reminderPanel' | 'courses', string>>;
@@ -9,6 +9,19 @@ export interface WalkOptions {
   /** "skip", or the time to set before `Activate notifications`. */
   reminder?: 'skip' | { time: string };
   shots?: WalkShots;
+}
+
+/** Resolves once the element has stopped moving: its box is the same on two reads in a row. */
+export async function whenSettled(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const same = box === last;
+      last = box;
+      return same;
+    })
+    .toBe(true);
 }
 
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue', exact: true });
@@ -57,6 +70,7 @@ export async function walkOnboarding(page: Page, options: WalkOptions = {}): Pro
   // A fourth is refused at the limit of three.
   await page.getByText("I'm learning just for fun", { exact: true }).click();
   await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(3);
+  await whenSettled(page.getByRole('checkbox').last());
   if (shots.goalsAtLimit) await page.screenshot({ path: `test-results/${shots.goalsAtLimit}` });
   await continueButton(page).click();
   await answerQuestion(page, 'Understanding medical terms');
@@ -66,6 +80,8 @@ export async function walkOnboarding(page: Page, options: WalkOptions = {}): Pro
   await answerQuestion(page, '20 minutes a day');
   const offer = page.getByTestId('reminder-offer');
   await expect(offer.getByText('Notifications will keep you motivated')).toBeVisible();
+  await expect(offer).toBeInViewport({ ratio: 1 });
+  await whenSettled(offer);
   if (shots.reminderPanel) await page.screenshot({ path: `test-results/${shots.reminderPanel}` });
   const reminder = options.reminder ?? 'skip';
   if (reminder === 'skip') {
@@ -83,6 +99,7 @@ export async function walkOnboarding(page: Page, options: WalkOptions = {}): Pro
   await expect(courses.first()).toBeVisible();
   await page.getByTestId('course-item-full').click();
   for (const i of [1, 2]) await courses.nth(i).click();
+  await whenSettled(courses.nth(4));
   if (shots.courses) await page.screenshot({ path: `test-results/${shots.courses}` });
   await continueButton(page).click();
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
