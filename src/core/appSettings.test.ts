@@ -23,6 +23,7 @@ describe('built-in settings', () => {
       APP_STORE_APP_ID: '',
       ANDROID_PACKAGE_NAME: '',
       SURVEY_FORM_LINK: '',
+      SHARE_LINK: '',
       APPSFLYER_KEY: '',
       ADJUST_APP_TOKEN: '',
       FACEBOOK_APP_ID: '',

@@ -15,6 +15,8 @@ export interface AppSettings {
   ANDROID_PACKAGE_NAME: string;
   /** Web address of the external survey form that the home tab's banner opens. */
   SURVEY_FORM_LINK: string;
+  /** Web address that invites others to install the app; the survey's share message carries it. */
+  SHARE_LINK: string;
   /** The install-attribution (AppsFlyer) developer key; empty until a deployment sets it. */
   APPSFLYER_KEY: string;
   /** The Adjust app token; empty until a deployment sets it. */
@@ -30,6 +32,7 @@ const names = [
   'APP_STORE_APP_ID',
   'ANDROID_PACKAGE_NAME',
   'SURVEY_FORM_LINK',
+  'SHARE_LINK',
 ] as const satisfies readonly (keyof AppSettings)[];
 
 /** Settings of a deployment that may be left empty: the attribution keys and tokens. */

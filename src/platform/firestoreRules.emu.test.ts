@@ -93,6 +93,9 @@ describeWithFirestore('security rules', () => {
     ['reads courses', 'owner', () => list('cloze_courses')],
     ['reads a dialogue', 'owner', () => read('dialogs', 'd1')],
     ['reads a dialogue while signed out', 'nobody', () => read('dialogs', 'd1')],
+    ['writes their survey answers', 'owner', ({ me }) => write({ nps: 8, createdAt: 1, platform: 'web', version: '1.0.0' }, 'survey', me)],
+    ['merges into their survey answers', 'owner', ({ me }) => merge({ like: 'the cards' }, 'survey', me)],
+    ['replaces their survey answers', 'owner', ({ me }) => write({ nps: 3, createdAt: 2, platform: 'web', version: '1.0.0' }, 'survey', me)],
   ];
 
   const denied: [string, Actor, Operation][] = [
@@ -130,7 +133,11 @@ describeWithFirestore('security rules', () => {
     ['writes a card', 'owner', () => merge({ term: 'changed' }, 'cloze_cards', '1')],
     ['writes a course', 'owner', () => write({ id: '99', name: 'Mine' }, 'cloze_courses', '99')],
     ['writes a dialogue', 'owner', () => merge({ title: 'changed' }, 'dialogs', 'd1')],
-    ['writes a collection no rule opens', 'owner', ({ me }) => write({ nps: 10 }, 'survey', me)],
+    ["writes another user's survey answers", 'other', ({ owner: uid }) => write({ nps: 10 }, 'survey', uid)],
+    ["merges into another user's survey answers", 'other', ({ owner: uid }) => merge({ like: 'x' }, 'survey', uid)],
+    ['writes survey answers while signed out', 'nobody', ({ owner: uid }) => write({ nps: 10 }, 'survey', uid)],
+    ['reads their survey answers', 'owner', ({ me }) => read('survey', me)],
+    ['writes a collection no rule opens', 'owner', ({ me }) => write({ nps: 10 }, 'feedback', me)],
     ['reads a collection no rule opens', 'owner', () => read('cloze_cards_buffer', 'draft')],
   ];
 

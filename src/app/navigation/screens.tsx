@@ -15,6 +15,7 @@ import { ChooseTranslationLanguage } from '@/engagement/account/languages/Choose
 import { LocaleSettings } from '@/engagement/account/languages/LocaleSettings';
 import { Settings } from '@/engagement/account/settings/Settings';
 import { SignIn } from '@/engagement/account/signIn/SignIn';
+import { Survey } from '@/engagement/survey/Survey';
 import { Onboarding } from '@/engagement/onboarding/Onboarding';
 import type { ExerciseViews } from '@/core/exerciseViews';
 import { DialogChat } from '@/exercises/dialogs/chat/DialogChat';
@@ -70,7 +71,7 @@ export const appScreens: {
   FirstLessonWelcome: PlaceholderScreen,
   FirstLesson: PlaceholderScreen,
   ChooseCourse: ChooseCourseScreen,
-  Survey: PlaceholderScreen,
+  Survey: Survey,
   ChooseTranslationLanguage: ChooseTranslationLanguage,
   ReportClozeMistake: ReportClozeMistake,
   ClozeSettings: ClozeSettings,
