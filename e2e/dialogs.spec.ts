@@ -92,7 +92,8 @@ test('home carousel to a finished, rated dialogue: its points, its done mark, it
   const stored = await readStoredEntry<{ results: Record<string, number>; ratedDialogs: Record<string, number> }>(page, 'root.dialogs');
   expect(stored).toMatchObject({ results: { [first.id]: points }, ratedDialogs: { [first.id]: 4 } });
 
-  await page.reload();
+  // A new page load (a reload would reopen the list, the address the page is on).
+  await page.goto('/');
   await expect(page.getByTestId('home-section-list')).toBeVisible();
   const carousel = page.getByTestId('dialogs-carousel');
   // Finished, it stands last in the strip, out of sight to the right.
