@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { answerCards, openPacedTraining, paceLine } from '../e2e/answerPace';
+import { serveShippedContent } from '../e2e/shippedContent';
 import { storeEntries } from '../e2e/storedState';
 import { print } from './lib/measure';
 
@@ -59,6 +60,7 @@ async function main() {
 
       // The answer cost over a session: sixty cards with auto-turn, as the browser flow answers them.
       const paced = await browser.newPage({ viewport: { width: 420, height: 860 } });
+      await serveShippedContent(paced);
       await openPacedTraining(paced, `http://127.0.0.1:${PORT}`);
       const pace = await answerCards(paced, 60);
       await paced.close();
