@@ -13,6 +13,7 @@ import { ClozeScreenHeader } from '@/cloze/training/ClozeScreenHeader';
 import { Account } from '@/engagement/account/account/Account';
 import { ChooseTranslationLanguage } from '@/engagement/account/languages/ChooseTranslationLanguage';
 import { LocaleSettings } from '@/engagement/account/languages/LocaleSettings';
+import { FirstLessonWelcomeScreen } from '@/engagement/firstLesson/FirstLessonWelcomeScreen';
 import { Settings } from '@/engagement/account/settings/Settings';
 import { SignIn } from '@/engagement/account/signIn/SignIn';
 import { Survey } from '@/engagement/survey/Survey';
@@ -68,7 +69,7 @@ export const appScreens: {
   DialogPreview: DialogPreview,
   CardsQuizStart: CardsQuizStart,
   CardsQuiz: CardsQuiz,
-  FirstLessonWelcome: PlaceholderScreen,
+  FirstLessonWelcome: FirstLessonWelcomeScreen,
   FirstLesson: PlaceholderScreen,
   ChooseCourse: ChooseCourseScreen,
   Survey: Survey,

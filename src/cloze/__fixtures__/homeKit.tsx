@@ -61,6 +61,7 @@ const ROUTES = [
   'CardsQuizStart',
   'ClozeStreak',
   'FirstLessonWelcome',
+  'FirstLesson',
   'SignIn',
   'Survey',
   'DailyReminder',
