@@ -17,6 +17,7 @@ import { FirstLessonWelcomeScreen } from '@/engagement/firstLesson/FirstLessonWe
 import { Settings } from '@/engagement/account/settings/Settings';
 import { SignIn } from '@/engagement/account/signIn/SignIn';
 import { Survey } from '@/engagement/survey/Survey';
+import { Announcement } from '@/engagement/announcement/Announcement';
 import { Onboarding } from '@/engagement/onboarding/Onboarding';
 import type { ExerciseViews } from '@/core/exerciseViews';
 import { DialogChat } from '@/exercises/dialogs/chat/DialogChat';
@@ -83,7 +84,7 @@ export const appScreens: {
   DailyReminder: DailyReminder,
   Account: Account,
   LocaleSettings: LocaleSettings,
-  Announcement: PlaceholderScreen,
+  Announcement: Announcement,
 };
 
 export const tabScreens: { [R in keyof HomeTabsParamList]: ComponentType<HomeTabScreenProps<R>> } = {

@@ -68,6 +68,7 @@ const ROUTES = [
   'ReportClozeMistake',
   'ClozeSettings',
   'ChooseCourse',
+  'Announcement',
 ] as const;
 
 export interface StackSetup {

@@ -10,6 +10,7 @@ import { setClozeFields } from '@/model/clozeSlice';
 import type { GoalHistoryItem } from '@/model/history';
 import { currentUserEmail } from '@/platform/auth';
 import { ClozeMain } from './ClozeMain';
+import { setShownAnnouncementId } from '@/core/settingsSlice';
 import { homeRedirect, type HomeRedirectFacts } from './homeRedirect';
 import { HomeSectionList } from './HomeSectionList';
 
@@ -27,7 +28,15 @@ beforeEach(() => setClock(() => new Date(2026, 4, 13, 9).getTime()));
 afterEach(() => setClock());
 
 describe('where the home tab sends the learner', () => {
-  const base: HomeRedirectFacts = { shownFirstLesson: true, goalHistory: {}, surveyed: false, launchNum: 1, today: TODAY, email: null };
+  const base: HomeRedirectFacts = {
+    shownFirstLesson: true,
+    goalHistory: {},
+    surveyed: false,
+    launchNum: 1,
+    today: TODAY,
+    email: null,
+    announcement: false,
+  };
 
   it.each<[string, Partial<HomeRedirectFacts>, ReturnType<typeof homeRedirect>]>([
     ['a first start, anonymous: the welcome, then sign-in over it', { shownFirstLesson: false }, { route: 'FirstLessonWelcome', thenSignIn: true }],
@@ -56,6 +65,17 @@ describe('where the home tab sends the learner', () => {
     ['launch 3: nothing', { launchNum: 3 }, null],
     ['launch 9 but surveyed: nothing', { launchNum: 9, surveyed: true }, null],
     ['the welcome wins over the survey', { shownFirstLesson: false, launchNum: 9 }, { route: 'FirstLessonWelcome', thenSignIn: true }],
+    [
+      'a first start with an announcement waiting: the welcome',
+      { shownFirstLesson: false, announcement: true },
+      { route: 'FirstLessonWelcome', thenSignIn: true },
+    ],
+    [
+      'an announcement wins over sign-in and the survey',
+      { announcement: true, goalHistory: days('2026-5-11', '2026-5-12'), launchNum: 5 },
+      { route: 'Announcement' },
+    ],
+    ['an announcement with a record today', { announcement: true, goalHistory: days(TODAY) }, { route: 'Announcement' }],
   ])('%s', (_case, facts, expected) => {
     expect(homeRedirect({ ...base, ...facts })).toEqual(expected);
   });
@@ -96,6 +116,16 @@ describe('ClozeMain', () => {
     store.dispatch(updateUser({ launchNum: 7 }));
     await settle();
     expect(stackRoutes().map((route) => route.name)).toEqual(['Home']);
+  });
+
+  it('with no announcement running, opens the survey for a learner due for it, whatever announcement was last shown', async () => {
+    const { stackRoutes } = start((store) => {
+      store.dispatch(setClozeFields({ shownFirstLesson: true, goalHistory: days('2026-5-11') }));
+      store.dispatch(updateUser({ launchNum: 4 }));
+      store.dispatch(setShownAnnouncementId(0));
+    });
+    await settle();
+    expect(stackRoutes().map((route) => route.name)).toEqual(['Home', 'Survey']);
   });
 
   it('opens nothing for a learner who trained today, and shows the strip above the home list', async () => {

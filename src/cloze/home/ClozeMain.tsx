@@ -10,11 +10,13 @@ import { currentUserEmail } from '@/platform/auth';
 import { homeRedirect } from './homeRedirect';
 import { HomeSectionList } from './HomeSectionList';
 import { Streak } from './Streak';
+import { useAnnouncementCondition } from './useAnnouncementCondition';
 
 /** The home tab: the week strip above the home list; on mounting it may send the learner on. */
 export function ClozeMain() {
   const navigation = useNavigation();
   const store = useStore<RootState>();
+  const announcement = useAnnouncementCondition();
 
   // Once per mounting, with the values of that moment.
   useEffect(() => {
@@ -26,6 +28,7 @@ export function ClozeMain() {
       launchNum: user.launchNum,
       today: getTodayString(),
       email: currentUserEmail(),
+      announcement,
     });
     if (redirect === null) return;
     if (redirect.route === 'FirstLessonWelcome') {
