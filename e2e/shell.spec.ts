@@ -51,6 +51,10 @@ test('when the learner data cannot be loaded, the splash offers Retry and Contin
   await expect(page.getByTestId('tab-Cloze')).toBeVisible();
   await waitForStoredAccount(page);
 
+  const launchFailures: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes("Can't load the learner's data at launch")) launchFailures.push(message.text());
+  });
   // The cloud database cannot be reached at the next start.
   await page.route(/127\.0\.0\.1:8080/, (route) => route.abort());
   await page.reload();
@@ -72,9 +76,13 @@ test('when the learner data cannot be loaded, the splash offers Retry and Contin
   await expect.poll(() => centre('Medical English')).toBe(middle);
   await page.screenshot({ path: 'test-results/splash-error.png' });
 
+  // Offline, the second load fails at once, often before a frame shows it loading: its
+  // failure is what tells that it ran.
+  const failedLoads = () => launchFailures.length;
+  const before = failedLoads();
   await retry.click();
-  await expect(page.getByText('Loading...')).toBeVisible();
-  await expect(retry).toBeVisible({ timeout: 30_000 });
+  await expect.poll(failedLoads, { timeout: 30_000 }).toBeGreaterThan(before);
+  await expect(retry).toBeVisible();
 
   await page.getByRole('button', { name: 'Continue offline' }).click();
   await expect(page.getByTestId('tab-Cloze')).toBeVisible();

@@ -2,8 +2,8 @@ import {
   addDoc,
   collection,
   doc,
-  getDoc,
-  getDocs,
+  getDocFromServer,
+  getDocsFromServer,
   limit,
   orderBy,
   query,
@@ -94,17 +94,22 @@ export function wholeCollection(parent: CollectionRef): CloudQuery {
   return query(parent);
 }
 
-/** Reads at most `size` documents of the query, starting after the cursor when one is given. */
+/**
+ * Reads at most `size` documents of the query, starting after the cursor when one is given.
+ * Reads always ask the server: the SDK's cache holds only what this session wrote or read,
+ * and taking that for the cloud's state would lay a partial copy over the learner's data
+ * and report an unreachable cloud as a successful load. Offline, a read fails.
+ */
 export async function readPage(base: CloudQuery, size: number, after?: PageCursor): Promise<{ records: CloudRecord[]; cursor?: PageCursor }> {
   const page = after ? query(base, startAfter(after), limit(size)) : query(base, limit(size));
-  const snapshot = await getDocs(page);
+  const snapshot = await getDocsFromServer(page);
   const records = snapshot.docs.map((d) => toRecord(d.id, d.data()));
   return { records, cursor: snapshot.docs[snapshot.docs.length - 1] };
 }
 
-/** The document's record, or nothing when it does not exist. */
+/** The document's record, or nothing when it does not exist. Asks the server, as `readPage` does. */
 export async function readDocument(ref: DocumentRef): Promise<CloudRecord | undefined> {
-  const snapshot = await getDoc(ref);
+  const snapshot = await getDocFromServer(ref);
   return snapshot.exists() ? toRecord(snapshot.id, snapshot.data()) : undefined;
 }
 
