@@ -1,4 +1,4 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions, type Functions } from 'firebase/functions';
@@ -42,6 +42,8 @@ const env = {
 
 const DEFAULT_PROJECT = 'demo-vastri';
 const LOCAL_HOST = '127.0.0.1';
+/** The name Firebase gives the app made without one. */
+const DEFAULT_APP = '[DEFAULT]';
 
 function defaults(): FirebaseSettings {
   const projectId = env.projectId || DEFAULT_PROJECT;
@@ -65,7 +67,7 @@ function defaults(): FirebaseSettings {
 }
 
 let settings: FirebaseSettings = defaults();
-let services: { app: FirebaseApp; db: Firestore; auth: Auth; functions: Functions } | undefined;
+let services: Services | undefined;
 
 /** The settings in force. */
 export function firebaseSettings(): Readonly<FirebaseSettings> {
@@ -82,23 +84,30 @@ export function usesEmulators(): boolean {
  * own `demo-` project). Throws once the services exist, since they cannot move.
  */
 export function configureFirebase(overrides: Partial<FirebaseSettings>): void {
-  if (services) throw new Error('Firebase is already initialised; configure it before first use');
+  if (services || consoleServices) throw new Error('Firebase is already initialised; configure it before first use');
   settings = { ...settings, ...overrides };
 }
 
-function init() {
-  if (services) return services;
-  const app = getApps().length
-    ? getApp()
-    : initializeApp({
-        apiKey: settings.apiKey,
-        authDomain: settings.authDomain,
-        projectId: settings.projectId,
-        storageBucket: settings.storageBucket,
-        appId: settings.appId,
-        messagingSenderId: settings.messagingSenderId,
-        measurementId: settings.measurementId,
-      });
+interface Services {
+  app: FirebaseApp;
+  db: Firestore;
+  auth: Auth;
+  functions: Functions;
+}
+
+/** The learner's app (the default one) or the editors' console, each with its own services. */
+function startServices(name: string): Services {
+  const options = {
+    apiKey: settings.apiKey,
+    authDomain: settings.authDomain,
+    projectId: settings.projectId,
+    storageBucket: settings.storageBucket,
+    appId: settings.appId,
+    messagingSenderId: settings.messagingSenderId,
+    measurementId: settings.measurementId,
+  };
+  const existing = getApps().find((candidate) => candidate.name === name);
+  const app = existing ?? initializeApp(options, name);
   const db = getFirestore(app);
   const auth = createAuth(app);
   const functions = getFunctions(app, settings.functionsRegion);
@@ -108,8 +117,37 @@ function init() {
     connectAuthEmulator(auth, `http://${host}:${settings.authPort}`, { disableWarnings: true });
     connectFunctionsEmulator(functions, host, settings.functionsPort);
   }
-  services = { app, db, auth, functions };
+  return { app, db, auth, functions };
+}
+
+function init(): Services {
+  services ??= startServices(DEFAULT_APP);
   return services;
+}
+
+/**
+ * The editors' console runs on a Firebase app of its own: its Auth keeps the editor's
+ * account (across restarts, under the app's name) apart from the learner's, so signing in
+ * to the console never replaces the learner's session. Same project, same emulators.
+ */
+const CONSOLE_APP = 'console';
+let consoleServices: Services | undefined;
+
+function initConsole(): Services {
+  consoleServices ??= startServices(CONSOLE_APP);
+  return consoleServices;
+}
+
+export function consoleFirestoreDb(): Firestore {
+  return initConsole().db;
+}
+
+export function consoleAuth(): Auth {
+  return initConsole().auth;
+}
+
+export function consoleFunctions(): Functions {
+  return initConsole().functions;
 }
 
 export function firebaseApp(): FirebaseApp {

@@ -1,6 +1,7 @@
 import {
   addDoc,
   collection,
+  deleteDoc,
   doc,
   getDocFromServer,
   getDocsFromServer,
@@ -11,6 +12,7 @@ import {
   serverTimestamp,
   setDoc,
   startAfter,
+  startAt,
   Timestamp,
   where,
   writeBatch,
@@ -29,7 +31,7 @@ export type DocumentRef = DocumentReference<DocumentData>;
 export type CollectionRef = CollectionReference<DocumentData>;
 /** A query over one collection. */
 export type CloudQuery = Query<DocumentData>;
-/** Where a page of a query ended; the next page starts after it. */
+/** Where a page of a query ended; the next page starts after it (or at it). */
 export type PageCursor = QueryDocumentSnapshot<DocumentData>;
 
 /** A record as read: the document id as `id`, the document's own fields laid over it. */
@@ -89,6 +91,11 @@ export function orderedByTime(
   return query(parent, where(field, from.inclusive ? '>=' : '>', bound), orderBy(field, direction));
 }
 
+/** The collection ordered by one field, ascending. */
+export function orderedByField(parent: CollectionRef, field: string): CloudQuery {
+  return query(parent, orderBy(field, 'asc'));
+}
+
 /** The whole collection as a query, in document-id order. */
 export function wholeCollection(parent: CollectionRef): CloudQuery {
   return query(parent);
@@ -107,6 +114,21 @@ export async function readPage(base: CloudQuery, size: number, after?: PageCurso
   return { records, cursor: snapshot.docs[snapshot.docs.length - 1] };
 }
 
+/**
+ * Reads at most `size` documents of the query, starting at the cursor document itself when
+ * one is given (so a page from a cursor repeats it first). Asks the server, as `readPage` does.
+ */
+export async function readPageAt(
+  base: CloudQuery,
+  size: number,
+  at?: PageCursor,
+): Promise<{ records: CloudRecord[]; documentIds: string[]; cursor?: PageCursor }> {
+  const page = at ? query(base, startAt(at), limit(size)) : query(base, limit(size));
+  const snapshot = await getDocsFromServer(page);
+  const records = snapshot.docs.map((d) => toRecord(d.id, d.data()));
+  return { records, documentIds: snapshot.docs.map((d) => d.id), cursor: snapshot.docs[snapshot.docs.length - 1] };
+}
+
 /** The document's record, or nothing when it does not exist. Asks the server, as `readPage` does. */
 export async function readDocument(ref: DocumentRef): Promise<CloudRecord | undefined> {
   const snapshot = await getDocFromServer(ref);
@@ -116,6 +138,11 @@ export async function readDocument(ref: DocumentRef): Promise<CloudRecord | unde
 /** Writes one document, whole or merged. */
 export async function writeDocument(ref: DocumentRef, data: Record<string, unknown>, options: { merge?: boolean } = {}): Promise<void> {
   await setDoc(ref, data, { merge: options.merge === true });
+}
+
+/** Deletes one document. */
+export async function deleteDocument(ref: DocumentRef): Promise<void> {
+  await deleteDoc(ref);
 }
 
 /** Adds a document with an automatic id; gives that id. */

@@ -138,7 +138,8 @@ describeWithFirestore('security rules', () => {
     ['writes survey answers while signed out', 'nobody', ({ owner: uid }) => write({ nps: 10 }, 'survey', uid)],
     ['reads their survey answers', 'owner', ({ me }) => read('survey', me)],
     ['writes a collection no rule opens', 'owner', ({ me }) => write({ nps: 10 }, 'feedback', me)],
-    ['reads a collection no rule opens', 'owner', () => read('cloze_cards_buffer', 'draft')],
+    ['reads a collection no rule opens', 'owner', () => read('feedback', 'x')],
+    ['reads a draft without being an editor', 'owner', () => read('cloze_cards_buffer', 'draft')],
   ];
 
   it.each(allowed)('a user %s', async (_name, actor, operation) => {
