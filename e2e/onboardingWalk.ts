@@ -105,9 +105,15 @@ export async function walkOnboarding(page: Page, options: WalkOptions = {}): Pro
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 }
 
-/** Past the screens a first start opens over the home tab (first-lesson welcome, sign-in), whatever they are yet. */
+/**
+ * Past the screens a first start opens over the home tab: the sign-in, skipped, then the
+ * first-lesson welcome, whatever it is yet.
+ */
 export async function passFirstStartScreens(page: Page): Promise<void> {
   const home = page.getByTestId('home-section-list');
+  const signIn = page.getByTestId('sign-in');
+  await expect(signIn).toBeVisible();
+  await signIn.getByRole('button', { name: 'Skip' }).click();
   for (let i = 0; i < 4 && !(await home.isVisible()); i += 1) {
     const close = page.getByRole('button', { name: 'Close' }).last();
     await Promise.race([close.waitFor({ state: 'visible' }), home.waitFor({ state: 'visible' })]);

@@ -27,6 +27,7 @@ describe('built-in settings', () => {
       APPSFLYER_KEY: '',
       ADJUST_APP_TOKEN: '',
       FACEBOOK_APP_ID: '',
+      GOOGLE_WEB_CLIENT_ID: '',
     });
     expect(reportError).toHaveBeenCalledTimes(1);
   });

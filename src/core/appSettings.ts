@@ -23,6 +23,8 @@ export interface AppSettings {
   ADJUST_APP_TOKEN: string;
   /** The app's Facebook app id; empty until a deployment sets it. */
   FACEBOOK_APP_ID: string;
+  /** The OAuth web client id Google Sign-In is configured with; empty until a deployment sets it. */
+  GOOGLE_WEB_CLIENT_ID: string;
 }
 
 const names = [
@@ -35,8 +37,13 @@ const names = [
   'SHARE_LINK',
 ] as const satisfies readonly (keyof AppSettings)[];
 
-/** Settings of a deployment that may be left empty: the attribution keys and tokens. */
-const optionalNames = ['APPSFLYER_KEY', 'ADJUST_APP_TOKEN', 'FACEBOOK_APP_ID'] as const satisfies readonly (keyof AppSettings)[];
+/** Settings of a deployment that may be left empty: the attribution keys and tokens, the Google client id. */
+const optionalNames = [
+  'APPSFLYER_KEY',
+  'ADJUST_APP_TOKEN',
+  'FACEBOOK_APP_ID',
+  'GOOGLE_WEB_CLIENT_ID',
+] as const satisfies readonly (keyof AppSettings)[];
 
 /**
  * The built-in settings from a configuration's `extra` record. A setting that is missing
