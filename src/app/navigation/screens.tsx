@@ -26,6 +26,7 @@ import { DialogScreen } from '@/exercises/dialogs/DialogScreen';
 import { DialogsCarousel } from '@/exercises/dialogs/DialogsCarousel';
 import { DialogPreview } from '@/exercises/dialogs/preview/DialogPreview';
 import { DailyReminder } from '@/engagement/reminders/DailyReminder';
+import { PasswordScreen } from '@/engagement/adminConsole/PasswordScreen';
 import { Dictionary } from '@/exercises/dictionary/Dictionary';
 import { Exercises } from '@/exercises/Exercises';
 import { CardsQuiz } from '@/exercises/flashcards/CardsQuiz';
@@ -77,7 +78,7 @@ export const appScreens: {
   ChooseTranslationLanguage: ChooseTranslationLanguage,
   ReportClozeMistake: ReportClozeMistake,
   ClozeSettings: ClozeSettings,
-  AdminConsoleEntrance: PlaceholderScreen,
+  AdminConsoleEntrance: PasswordScreen,
   AdminConsole: PlaceholderScreen,
   EditConsole: PlaceholderScreen,
   ClozeStreak: StreakScreen,
