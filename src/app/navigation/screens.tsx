@@ -26,6 +26,7 @@ import { DialogScreen } from '@/exercises/dialogs/DialogScreen';
 import { DialogsCarousel } from '@/exercises/dialogs/DialogsCarousel';
 import { DialogPreview } from '@/exercises/dialogs/preview/DialogPreview';
 import { DailyReminder } from '@/engagement/reminders/DailyReminder';
+import { AdminConsole } from '@/engagement/adminConsole/AdminConsole';
 import { PasswordScreen } from '@/engagement/adminConsole/PasswordScreen';
 import { Dictionary } from '@/exercises/dictionary/Dictionary';
 import { Exercises } from '@/exercises/Exercises';
@@ -79,7 +80,7 @@ export const appScreens: {
   ReportClozeMistake: ReportClozeMistake,
   ClozeSettings: ClozeSettings,
   AdminConsoleEntrance: PasswordScreen,
-  AdminConsole: PlaceholderScreen,
+  AdminConsole: AdminConsole,
   EditConsole: PlaceholderScreen,
   ClozeStreak: StreakScreen,
   DailyReminder: DailyReminder,
