@@ -43,6 +43,9 @@ async function main() {
         await context.close();
       }
       welcome.sort((a, b) => a - b);
+      print(
+        `page load to the welcome step of a new learner (median of ${LOADS}, each in a fresh browser): ${welcome[Math.floor(LOADS / 2)].toFixed(0)} ms (fastest ${welcome[0].toFixed(0)} ms, slowest ${welcome[LOADS - 1].toFixed(0)} ms), budget 1500 ms`,
+      );
 
       const page = await browser.newPage({ viewport: { width: 420, height: 860 } });
       await page.goto(`http://127.0.0.1:${PORT}/metadata.json`);
@@ -69,9 +72,6 @@ async function main() {
         `page load to the first card (median of ${LOADS}, first load included): ${times[Math.floor(LOADS / 2)].toFixed(0)} ms (fastest ${times[0].toFixed(0)} ms, slowest ${times[LOADS - 1].toFixed(0)} ms)`,
       );
       print(paceLine(pace));
-      print(
-        `page load to the welcome step of a new learner (median of ${LOADS}, each in a fresh browser): ${welcome[Math.floor(LOADS / 2)].toFixed(0)} ms (fastest ${welcome[0].toFixed(0)} ms, slowest ${welcome[LOADS - 1].toFixed(0)} ms), budget 1500 ms`,
-      );
     } finally {
       await browser.close();
       server.close();
