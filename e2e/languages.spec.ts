@@ -289,7 +289,9 @@ for (const { locale, browserLocale, switchFromEnglish, progressHeading } of lang
         test('opens a new learner in the language and stores it', async ({ page }) => {
           const errors = collectErrors(page);
           await page.goto('/');
-          await expect(page.getByRole('button', { name: say('Continue'), exact: true })).toBeVisible();
+          // The onboarding's welcome, in the language.
+          await expect(page.getByText(say('ONBOARDING_title'), { exact: true })).toBeVisible();
+          await expect(page.getByRole('button', { name: say('Start'), exact: true })).toBeVisible();
           await expect.poll(async () => (await readStoredEntry<{ appLocale?: string }>(page, 'root.settings'))?.appLocale).toBe(locale);
           expect(errors).toEqual([]);
         });

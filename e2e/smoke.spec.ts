@@ -15,7 +15,8 @@ function collectProblems(page: Page): string[] {
 test('the web build opens and shows the app without console errors', async ({ page }) => {
   const errors = collectErrors(page);
   await page.goto('/');
-  await expect(page.getByText('Onboarding', { exact: true })).toBeVisible();
+  // A new learner: the onboarding's welcome.
+  await expect(page.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/smoke.png' });
   expect(errors).toEqual([]);
 });
