@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { serveShippedContent } from './shippedContent';
-import { cloudDocument, collectErrors, readStoredEntry, seenTestIds, signedInUid, startWithStoredEntries, watchTestIds } from './storedState';
+import { cloudDocument, collectErrors, seenTestIds, signedInUid, startWithStoredEntries, watchTestIds } from './storedState';
 
 /** A learner on the fourth day of use, with no record today and never surveyed: the home tab offers the survey. */
 async function startDueForSurvey(page: Page): Promise<void> {
