@@ -5,7 +5,13 @@ import { waitFor } from '@testing-library/react-native';
 import { setLogLevel } from 'firebase/firestore';
 
 import { createAppStore } from '@/app/store';
-import { describeWithFirestore, emulatorProject, endEmulatorSession, prepareProject } from '@/platform/__fixtures__/emulator';
+import {
+  describeWithFirestore,
+  emulatorProject,
+  endEmulatorSession,
+  loadFirestoreRules,
+  projectFirestoreRules,
+} from '@/platform/__fixtures__/emulator';
 import { adminList, adminRead, adminWrite } from '@/platform/__fixtures__/firestoreAdmin';
 import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
 import { currentUserId, signInAnonymous, signOut } from '@/platform/auth';
@@ -36,7 +42,9 @@ function googleUser(givenName: string | null, familyName: string | null) {
 const events = () => loggedEvents().map((event) => event.name);
 
 describeWithFirestore('sign-in and account deletion against the emulators', () => {
-  beforeAll(() => prepareProject(projectId));
+  // The callables serve only this shared project, which other test files use at the same
+  // time: it is never emptied here, and every check reads this test's own accounts.
+  beforeAll(() => loadFirestoreRules(projectId, projectFirestoreRules()));
   beforeEach(async () => {
     await signOut();
     clearLoggedEvents();
