@@ -290,7 +290,7 @@ for (const { locale, browserLocale, switchFromEnglish, progressHeading } of lang
           const errors = collectErrors(page);
           await page.goto('/');
           // The onboarding's welcome, in the language.
-          await expect(page.getByText(say('ONBOARDING_title'), { exact: true })).toBeVisible();
+          await expect(page.getByTestId('step-welcome')).toContainText(say('ONBOARDING_welcome'));
           await expect(page.getByRole('button', { name: say('Start'), exact: true })).toBeVisible();
           await expect.poll(async () => (await readStoredEntry<{ appLocale?: string }>(page, 'root.settings'))?.appLocale).toBe(locale);
           expect(errors).toEqual([]);

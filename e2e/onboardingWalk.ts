@@ -114,11 +114,15 @@ export async function passFirstStartScreens(page: Page): Promise<void> {
   const signIn = page.getByTestId('sign-in');
   await expect(signIn).toBeVisible();
   await signIn.getByRole('button', { name: 'Skip' }).click();
+  // The first-lesson welcome has no way back but its Start; a screen still waiting to be
+  // built has its Close.
+  const lessonStart = page.getByTestId('first-lesson-welcome').getByRole('button', { name: 'Start' });
   for (let i = 0; i < 4 && !(await home.isVisible()); i += 1) {
     const close = page.getByRole('button', { name: 'Close' }).last();
-    await Promise.race([close.waitFor({ state: 'visible' }), home.waitFor({ state: 'visible' })]);
+    await Promise.race([close.waitFor({ state: 'visible' }), home.waitFor({ state: 'visible' }), lessonStart.waitFor({ state: 'visible' })]);
     if (await home.isVisible()) break;
-    await close.click();
+    if (await lessonStart.isVisible()) await lessonStart.click();
+    else await close.click();
   }
   await expect(home).toBeVisible();
 }
