@@ -106,22 +106,26 @@ export async function walkOnboarding(page: Page, options: WalkOptions = {}): Pro
 }
 
 /**
- * Past the screens a first start opens over the home tab: the sign-in, skipped, then the
+ * Past the screens a first start opens over the home tab, whichever show: the sign-in, skipped, then the
  * first-lesson welcome, whatever it is yet.
  */
 export async function passFirstStartScreens(page: Page): Promise<void> {
   const home = page.getByTestId('home-section-list');
-  const signIn = page.getByTestId('sign-in');
-  await expect(signIn).toBeVisible();
-  await signIn.getByRole('button', { name: 'Skip' }).click();
+  const signInSkip = page.getByTestId('sign-in').getByRole('button', { name: 'Skip' });
   // The first-lesson welcome has no way back but its Start; a screen still waiting to be
   // built has its Close.
   const lessonStart = page.getByTestId('first-lesson-welcome').getByRole('button', { name: 'Start' });
-  for (let i = 0; i < 4 && !(await home.isVisible()); i += 1) {
+  for (let i = 0; i < 5 && !(await home.isVisible()); i += 1) {
     const close = page.getByRole('button', { name: 'Close' }).last();
-    await Promise.race([close.waitFor({ state: 'visible' }), home.waitFor({ state: 'visible' }), lessonStart.waitFor({ state: 'visible' })]);
+    await Promise.race([
+      signInSkip.waitFor({ state: 'visible' }),
+      close.waitFor({ state: 'visible' }),
+      home.waitFor({ state: 'visible' }),
+      lessonStart.waitFor({ state: 'visible' }),
+    ]);
     if (await home.isVisible()) break;
-    if (await lessonStart.isVisible()) await lessonStart.click();
+    if (await signInSkip.isVisible()) await signInSkip.click();
+    else if (await lessonStart.isVisible()) await lessonStart.click();
     else await close.click();
   }
   await expect(home).toBeVisible();
