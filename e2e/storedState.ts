@@ -131,7 +131,9 @@ export async function signedInUid(page: Pick<Page, 'evaluate'>): Promise<string 
       request.onerror = () => reject(request.error);
     });
     db.close();
-    return rows.find((row) => row.fbase_key.startsWith('firebase:authUser:'))?.value.uid ?? null;
+    // The learner's account is the default app's; the editors' console keeps its own beside it.
+    const learner = rows.find((row) => row.fbase_key.startsWith('firebase:authUser:') && row.fbase_key.endsWith(':[DEFAULT]'));
+    return learner?.value.uid ?? null;
   });
 }
 
