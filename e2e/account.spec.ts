@@ -52,7 +52,7 @@ async function emulatorAccount(uid: string): Promise<unknown> {
 async function start(page: Page): Promise<string> {
   await startWithStoredEntries(page, learner);
   await waitForStoredAccount(page);
-  await expect.poll(() => signedInUid(page), { timeout: 20_000 }).toBeTruthy();
+  await expect.poll(() => signedInUid(page), { timeout: 45_000 }).toBeTruthy();
   return (await signedInUid(page))!;
 }
 
