@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import shipped from '@/exercises/seed/dialogs-a.json';
+import { seedDialogs } from '@/exercises/dialogs/seedDialogs';
 import { collectErrors, readStoredEntry, startWithStoredEntries } from './storedState';
 
 // The dialogues against the emulators (which the e2e script seeds with the shipped
@@ -16,8 +16,8 @@ interface Line {
   options?: string[];
   sound?: string;
 }
-const dialogs = shipped as { id: string; title: string; messages: Line[] }[];
-const first = dialogs.find((dialog) => dialog.id === '1')!;
+// The bank opens with the dialogue the home carousel and the list show first.
+const first = seedDialogs[0];
 const STORAGE_SERVER = 'http://127.0.0.1:9199';
 
 const synthesised = first.messages.every((line) => line.sound && existsSync(join(__dirname, '..', '.emulators', 'storage', line.sound)));
