@@ -2,12 +2,22 @@
 import { setLogLevel, terminate } from 'firebase/firestore';
 
 import { createTestAccount, type TestAccount } from '@/platform/__fixtures__/authAccounts';
-import { clearFirestore, describeWithFirestore, emulatorProject, endEmulatorSession, prepareProject } from '@/platform/__fixtures__/emulator';
+import {
+  clearFirestore,
+  describeWithFirestore,
+  EMULATOR_HOST,
+  emulatorProject,
+  endEmulatorSession,
+  prepareProject,
+} from '@/platform/__fixtures__/emulator';
 import { adminRead, adminWrite } from '@/platform/__fixtures__/firestoreAdmin';
 import { currentUserId, signInAnonymous, signOut } from '@/platform/auth';
 import { consoleCollection, consoleSignIn, consoleSignOut, consoleUserId } from '@/platform/consoleCloud';
 import { consoleFirestoreDb } from '@/platform/firebase';
 import { addDocument, deleteDocument, documentIn, readDocument, writeDocument } from '@/platform/firestore';
+import { seedCards } from '@/model/seedCards';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the seeding lives with the scripts
+import { seedConsole, SEEDED_DRAFTS } from '../../../scripts/seed-emulators.lib';
 import { DRAFTS_COLLECTION, DraftList, fetchDraftCards, signInToConsole } from './draftCards';
 
 const projectId = emulatorProject('admin-console');
@@ -171,6 +181,36 @@ describeWithFirestore('the editors console against the emulators', () => {
         await list.loadMore();
         expect(list.current.rows).toHaveLength(99);
       });
+    });
+  });
+
+  describe('the seeded console', () => {
+    // The Auth emulator keeps the accounts the app signs in to under the emulators' project.
+    const target = { firestoreHost: `${EMULATOR_HOST}:8080`, authHost: `${EMULATOR_HOST}:9099`, projectId, authProjectId: 'demo-vastri' };
+    const email = `seeded-editor-${Date.now()}@example.com`;
+
+    it('lets the seeded editor page through the drafts, and seeding again keeps edits and the account', async () => {
+      await consoleSignOut();
+      await clearFirestore(projectId);
+      const first = await seedConsole(target, seedCards, { email, password: 'first-password' });
+      expect(first.drafts).toBe(SEEDED_DRAFTS);
+      expect(await signInToConsole(email, 'first-password')).toBe(true);
+      const list = new DraftList(fetchDraftCards);
+      for (let i = 0; i < 3; i++) await list.loadMore();
+      expect(list.current.rows).toHaveLength(SEEDED_DRAFTS);
+      const ids = list.current.rows.map((row) => row.id);
+      expect(ids).toEqual([...ids].sort((a, b) => a - b));
+      const edited = list.current.rows[0];
+      await writeDocument(documentIn(consoleCollection(DRAFTS_COLLECTION), edited.documentId), { term: 'bearbeitet' }, { merge: true });
+      await writeDocument(documentIn(consoleCollection('app_users'), first.editorUid), { displayName: 'Redakteurin' }, { merge: true });
+
+      const again = await seedConsole(target, seedCards, { email, password: 'second-password' });
+      expect(again).toEqual({ drafts: SEEDED_DRAFTS, editorUid: first.editorUid });
+      expect(await adminRead(projectId, `${DRAFTS_COLLECTION}/${edited.documentId}`)).toMatchObject({ term: 'bearbeitet' });
+      expect(await adminRead(projectId, `app_users/${first.editorUid}`)).toMatchObject({ admin: true, displayName: 'Redakteurin' });
+      await consoleSignOut();
+      expect(await signInToConsole(email, 'first-password')).toBe(false);
+      expect(await signInToConsole(email, 'second-password')).toBe(true);
     });
   });
 });
