@@ -37,14 +37,17 @@ describe('shipped dialogues', () => {
     expect(['1', '2', '3']).toContain(dialog.complexity);
     expect(dialog.messages.length).toBeGreaterThanOrEqual(16);
     expect(dialog.messages.length).toBeLessThanOrEqual(55);
-    expect(dialog.updatedby).toBeUndefined();
-    if (dialog.rating !== undefined || dialog.rating_count !== undefined) {
-      expect(typeof dialog.rating).toBe('number');
-      expect(Number.isInteger(dialog.rating_count) && (dialog.rating_count as number) >= 1).toBe(true);
-    }
+    expect(dialog.message_count).toBe(dialog.messages.length);
+    // Shipped dialogues carry no invented ratings and no editor's address.
+    expect(Object.keys(dialog).filter((field) => ['rating', 'rating_count', 'lastupdate', 'updatedby'].includes(field))).toEqual([]);
 
-    const voiced = dialog.messages.filter((line) => line.sound !== undefined).length;
-    expect([0, dialog.messages.length]).toContain(voiced);
+    // Every line is voiced, and the learner and the patient take turns.
+    expect(dialog.messages.flatMap((line, index) => (line.sound === undefined ? [index] : []))).toEqual([]);
+    expect(dialog.messages.findIndex((line, index) => index > 0 && line.side === dialog.messages[index - 1].side)).toBe(-1);
+    // Most doctor turns offer at least three wrong lines.
+    const doctorTurns = dialog.messages.filter((line) => line.side === 'right');
+    const offering = doctorTurns.filter((line) => (line.options?.length ?? 0) >= 3).length;
+    expect({ offering, of: doctorTurns.length, most: offering * 2 > doctorTurns.length }).toMatchObject({ most: true });
     dialog.messages.forEach((line, index) => {
       const where = `line ${index}`;
       expect({ where, side: line.side }).toEqual({ where, side: expect.stringMatching(/^(left|right)$/) });
