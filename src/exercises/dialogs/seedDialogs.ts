@@ -4,7 +4,7 @@ import type { DialogDoc } from './dialogsSlice';
 /** The files of shipped dialogues in src/exercises/seed/; each holds a list of dialogues. */
 export const seedDialogFiles: readonly (readonly DialogDoc[])[] = [dialogsA as DialogDoc[]];
 
-const byCharacterCode = (a: DialogDoc, b: DialogDoc) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
+export const byCharacterCode = (a: DialogDoc, b: DialogDoc) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
 /** The shipped dialogues, by id in character-code order (digits, capitals, small letters). */
 export const seedDialogs: readonly DialogDoc[] = seedDialogFiles.flat().sort(byCharacterCode);
