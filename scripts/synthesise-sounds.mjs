@@ -35,12 +35,12 @@ const voiceOr = (voice, fallback) => (typeof voice === 'string' && /^[A-Za-z0-9_
 
 /** What there is to speak: {text, sound, voice} for every card and dialogue line that names a sound. */
 export function speechJobs({ cards = seedCardsWithSound(), dialogs = seedDialogsFrom() } = {}) {
-  const jobs = cards.map((card) => ({ text: card.fullText, sound: card.sound, voice: CARD_VOICE }));
+  const jobs = cards.map((card) => ({ text: card.fullText, sound: card.sound, voice: CARD_VOICE, kind: 'card' }));
   for (const dialog of dialogs) {
     for (const line of Array.isArray(dialog.messages) ? dialog.messages : []) {
       if (typeof line.sound !== 'string' || typeof line.text !== 'string' || !line.text.trim()) continue;
       const voice = voiceOr(line.side === 'right' ? dialog.doctor_voice : dialog.patient_voice, LINE_VOICE);
-      jobs.push({ text: line.text, sound: line.sound, voice });
+      jobs.push({ text: line.text, sound: line.sound, voice, kind: 'line' });
     }
   }
   return jobs;
@@ -89,25 +89,41 @@ async function synthesiseOne(job, target, withFfmpeg) {
   }
 }
 
+const plural = (count, one, many) => `${count.toLocaleString('en-GB')} ${count === 1 ? one : many}`;
+/** "12 dialogue lines and 3 card sentences", from counts by kind. */
+const spoken = (counts) => `${plural(counts.line, 'dialogue line', 'dialogue lines')} and ${plural(counts.card, 'card sentence', 'card sentences')}`;
+const seconds = (ms) => (ms < 60_000 ? `${(ms / 1000).toFixed(1)} s` : `${Math.floor(ms / 60_000)} min ${Math.round((ms % 60_000) / 1000)} s`);
+const PROGRESS_EVERY_MS = 15_000;
+
 /**
- * Makes the missing sound files; never throws. Prints one line: what it made, or why
- * it made nothing.
+ * Makes the missing sound files; never throws. Prints one line: how many lines and
+ * sentences it spoke and how long that took, or why it spoke none (with a line of
+ * progress every few seconds on a long run).
  */
 export async function synthesiseSounds({ jobs, base = soundsRoot, log = console.log } = {}) {
   try {
     const missing = [];
     const seen = new Set();
+    const held = { line: 0, card: 0 };
     for (const job of jobs ?? speechJobs()) {
       const target = localPath(job.sound, base);
-      if (target && !seen.has(target) && !existsSync(target)) missing.push({ job, target });
+      if (target && !seen.has(target)) {
+        if (existsSync(target)) held[job.kind === 'card' ? 'card' : 'line'] += 1;
+        else missing.push({ job, target });
+      }
       if (target) seen.add(target);
     }
-    if (missing.length === 0) return { made: 0 };
+    if (missing.length === 0) {
+      if (held.line + held.card > 0) log(`All ${spoken(held)} were spoken already (${base}).`);
+      return { made: 0 };
+    }
     if (!has('espeak-ng')) {
       log('espeak-ng not found (apt-get install espeak-ng): the cards and dialogues have no audio in development.');
       return { made: 0 };
     }
     const withFfmpeg = has('ffmpeg');
+    const started = Date.now();
+    const byKind = { line: 0, card: 0 };
     let made = 0;
     let failed = 0;
     const queue = [...missing];
@@ -116,19 +132,25 @@ export async function synthesiseSounds({ jobs, base = soundsRoot, log = console.
         try {
           await synthesiseOne(job.job, job.target, withFfmpeg);
           made += 1;
+          byKind[job.job.kind === 'card' ? 'card' : 'line'] += 1;
         } catch {
           failed += 1;
         }
       }
     };
-    await Promise.all(Array.from({ length: Math.min(availableParallelism(), missing.length) }, worker));
+    const progress = setInterval(() => log(`Speaking: ${made + failed} of ${missing.length} done…`), PROGRESS_EVERY_MS);
+    try {
+      await Promise.all(Array.from({ length: Math.min(availableParallelism(), missing.length) }, worker));
+    } finally {
+      clearInterval(progress);
+    }
     log(
-      `Spoke ${made} card sentence(s) and dialogue line(s) into ${base}` +
+      `Spoke ${spoken(byKind)} in ${seconds(Date.now() - started)} into ${base}` +
         (withFfmpeg ? '' : ' as WAV (ffmpeg not found)') +
         (failed ? `; ${failed} failed` : '') +
         '.',
     );
-    return { made, failed };
+    return { made, failed, byKind };
   } catch (error) {
     log(`The card sentences and dialogue lines were not synthesised: ${error.message}`);
     return { made: 0 };
