@@ -2,4 +2,4 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
-export default tseslint.config({ ignores: ['lib/**', 'node_modules/**'] }, js.configs.recommended, ...tseslint.configs.recommended);
+export default tseslint.config({ ignores: ['lib/**', 'test-lib/**', 'node_modules/**'] }, js.configs.recommended, ...tseslint.configs.recommended);

@@ -7,7 +7,9 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { NO_FIRESTORE_LINE, resetDemoProject, root, startEmulators } from './lib/emulators.mjs';
+import { STUB_PORT, writeStubSettings } from './lib/localSettings.mjs';
 import { jestCounts, playwrightCounts, run, summaryLine } from './lib/run.mjs';
+import { startServiceStub } from './lib/serviceStub.mjs';
 import { exportWeb } from './lib/web.mjs';
 import { startFileServer } from './file-server.mjs';
 import { serveFolder } from './serve-dist.mjs';
@@ -48,6 +50,9 @@ const unitCode = await run('npx', ['jest', '--json', `--outputFile=${unitReport}
 const unit = jestCounts(unitReport);
 add('jest', unit && unitCode !== 0 && unit.failed === 0 ? { ...unit, failed: 1 } : unit);
 
+// The callables reach the local service stub with a dummy key (the emulator tests start
+// their own stub on that port, the browser flows run with the one started below).
+const restoreSettings = writeStubSettings(`http://127.0.0.1:${STUB_PORT}`);
 let emulators;
 try {
   console.log('\n=== emulators');
@@ -62,10 +67,11 @@ try {
     console.log('\n=== tests against the emulators');
     const emuReport = join(reports, 'jest-emulators.json');
     const emuCode = await run('npx', ['jest', '-c', 'jest.emulators.config.js', '--forceExit', '--json', `--outputFile=${emuReport}`], {
-      env: emulators.env,
+      env: { ...emulators.env, SERVICE_STUB_PORT: String(STUB_PORT) },
     });
     const emu = jestCounts(emuReport);
     add('jest (emulators)', emu && emuCode !== 0 && emu.failed === 0 ? { ...emu, failed: 1 } : emu);
+    await step('functions, without their settings', 'npm', ['--prefix', 'functions', 'test'], emulators.env);
   }
 
   if (emulators) {
@@ -87,6 +93,7 @@ try {
     // The cards' sentences and the dialogue lines, as `npm start` serves them.
     await synthesiseSounds();
     const fileServer = await startFileServer();
+    const stub = await startServiceStub({ port: STUB_PORT });
     const pwReport = join(reports, 'playwright.json');
     try {
       const pwCode = await run('npx', ['playwright', 'test'], {
@@ -97,10 +104,12 @@ try {
     } finally {
       server.close();
       fileServer.close();
+      await stub.close();
     }
   }
 } finally {
   if (emulators) await emulators.stop();
+  restoreSettings();
 }
 
 // Last, with the emulators stopped: npm start itself, and that its stop leaves nothing behind.

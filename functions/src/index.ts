@@ -1,9 +1,10 @@
 import { initializeApp } from 'firebase-admin/app';
 import { FieldPath, getFirestore, Timestamp, type DocumentData, type Query } from 'firebase-admin/firestore';
 import { defineSecret } from 'firebase-functions/params';
-import { HttpsError, onCall } from 'firebase-functions/v2/https';
+import { HttpsError, onCall, type CallableRequest } from 'firebase-functions/v2/https';
 
 import { APP_USERS, CARDS, COURSE_POSITION, COURSES, DEFAULT_DIALOG_PAGE, DIALOGS, MAX_DIALOG_PAGE } from './content';
+import { ask, DEFAULT_MODEL, DEFAULT_TIMEOUT_SECONDS, sentenceMessages, type ChatService } from './sentences';
 import { translateText } from './translation';
 
 initializeApp();
@@ -12,6 +13,16 @@ const db = () => getFirestore();
 
 /** The machine-translation key: a server secret, never in code or in a client. */
 const deeplKey = defineSecret('DEEPL_API_KEY');
+/** The chat-completion service's key, for example sentences: a server secret too. */
+const chatKey = defineSecret('CHAT_COMPLETION_API_KEY');
+
+/**
+ * A plain server setting, from the functions' environment (functions/.env or
+ * .env.<project> when deployed, .env.local in the emulator); empty when not set.
+ */
+function serverSetting(name: string): string {
+  return (process.env[name] ?? '').trim();
+}
 
 /** Times leave the server as whole seconds and nanoseconds, the form the app's records carry. */
 function fromStore(data: DocumentData): Record<string, unknown> {
@@ -85,15 +96,21 @@ export const getDialogs = onCall(async (request) => {
 const LANGUAGE = /^[A-Za-z]{2}(-[A-Za-z]{2,4})?$/;
 const MAX_TEXT = 5000;
 
+/** Lets only a signed-in editor (whose profile carries `admin`, read with server rights) through. */
+async function requireEditor(request: CallableRequest, action: string): Promise<void> {
+  const uid = request.auth?.uid;
+  if (!uid) throw new HttpsError('unauthenticated', `Sign in to ${action}`);
+  const profile = await db().collection(APP_USERS).doc(uid).get();
+  if (profile.get('admin') !== true) throw new HttpsError('permission-denied', `Only editors may ${action}`);
+}
+
 /**
- * Machine translation for the editors' console: signed-in editors only (their profile
- * carries `admin`), the key a server secret. Answers the translated text.
+ * Machine translation for the editors' console: signed-in editors only, the key a server
+ * secret, the service's address the setting DEEPL_API_URL (by default the host that
+ * serves the key's plan). Answers the translated text.
  */
 export const deeplTranslate = onCall({ secrets: [deeplKey] }, async (request) => {
-  const uid = request.auth?.uid;
-  if (!uid) throw new HttpsError('unauthenticated', 'Sign in to translate');
-  const profile = await db().collection(APP_USERS).doc(uid).get();
-  if (profile.get('admin') !== true) throw new HttpsError('permission-denied', 'Only editors may translate');
+  await requireEditor(request, 'translate');
 
   const { text, sourceLanguage, targetLanguage } = requestRecord(request.data);
   if (typeof text !== 'string' || text.trim() === '' || text.length > MAX_TEXT) {
@@ -108,7 +125,72 @@ export const deeplTranslate = onCall({ secrets: [deeplKey] }, async (request) =>
 
   const key = deeplKey.value();
   if (!key) throw new HttpsError('failed-precondition', 'Machine translation is not set up: the server has no DEEPL_API_KEY secret');
-  return translateText({ key, text, targetLanguage, sourceLanguage: sourceLanguage ?? undefined });
+  return translateText({ key, text, targetLanguage, sourceLanguage: sourceLanguage ?? undefined, url: serverSetting('DEEPL_API_URL') });
+});
+
+const MAX_TERM = 200;
+const MAX_PREVIOUS = 20;
+const MAX_ANSWER = 2000;
+const MAX_EXTRA_FIELDS = 10;
+const MAX_EXTRA_TEXT = 200;
+const EXTRA_FIELD = /^[A-Za-z_][A-Za-z0-9_]{0,63}$/;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isExtraValue(value: unknown): boolean {
+  if (value === null || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.length <= MAX_EXTRA_TEXT;
+}
+
+/** The chat-completion service as the server's settings give it; refuses plainly what is missing. */
+function chatService(): ChatService {
+  const url = serverSetting('CHAT_COMPLETION_URL');
+  if (!url) throw new HttpsError('failed-precondition', 'Sentence generation is not set up: the server has no CHAT_COMPLETION_URL setting');
+  const key = chatKey.value();
+  if (!key) throw new HttpsError('failed-precondition', 'Sentence generation is not set up: the server has no CHAT_COMPLETION_API_KEY secret');
+  const timeout = Number(serverSetting('CHAT_COMPLETION_TIMEOUT_SECONDS'));
+  return {
+    url,
+    key,
+    model: serverSetting('CHAT_COMPLETION_MODEL') || DEFAULT_MODEL,
+    timeoutSeconds: Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_TIMEOUT_SECONDS,
+  };
+}
+
+/**
+ * An example sentence in Russian for a term, from a chat-completion service, for the
+ * editors' console: signed-in editors only. `previous` holds earlier answers, sent as the
+ * assistant's messages; `extra` holds request fields laid over the defaults.
+ */
+export const generateSentence = onCall({ secrets: [chatKey] }, async (request) => {
+  await requireEditor(request, 'generate sentences');
+
+  const { term, previous = [], extra = {} } = requestRecord(request.data);
+  if (typeof term !== 'string' || term.trim() === '' || term.length > MAX_TERM) {
+    throw new HttpsError('invalid-argument', `term must be a non-empty text of at most ${MAX_TERM} characters`);
+  }
+  if (
+    !Array.isArray(previous) ||
+    previous.length > MAX_PREVIOUS ||
+    previous.some((answer) => typeof answer !== 'string' || answer.length > MAX_ANSWER)
+  ) {
+    throw new HttpsError('invalid-argument', `previous must be a list of at most ${MAX_PREVIOUS} texts of at most ${MAX_ANSWER} characters`);
+  }
+  if (
+    !isPlainRecord(extra) ||
+    Object.keys(extra).length > MAX_EXTRA_FIELDS ||
+    Object.entries(extra).some(([name, value]) => !EXTRA_FIELD.test(name) || name === 'messages' || !isExtraValue(value))
+  ) {
+    throw new HttpsError(
+      'invalid-argument',
+      `extra must be a record of at most ${MAX_EXTRA_FIELDS} request fields other than messages, each a number, a yes/no, null or a short text`,
+    );
+  }
+
+  return ask(chatService(), sentenceMessages(term, previous as string[]), extra);
 });
 
 export { onAccountDeleted } from './accountCleanup';

@@ -5,6 +5,8 @@ export interface TranslationRequest {
   text: string;
   targetLanguage: string;
   sourceLanguage?: string;
+  /** The service's address; without one, the host that serves the key's plan. */
+  url?: string;
 }
 
 /** Keys of the free plan end in ":fx" and are served from their own host. */
@@ -13,10 +15,10 @@ function endpoint(key: string): string {
 }
 
 /** Asks the translation service for one text; gives the translated text. */
-export async function translateText({ key, text, targetLanguage, sourceLanguage }: TranslationRequest): Promise<string> {
+export async function translateText({ key, text, targetLanguage, sourceLanguage, url }: TranslationRequest): Promise<string> {
   let response: Response;
   try {
-    response = await fetch(endpoint(key), {
+    response = await fetch(url || endpoint(key), {
       method: 'POST',
       headers: { Authorization: `DeepL-Auth-Key ${key}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({

@@ -1,7 +1,8 @@
 import { onAuthStateChanged, signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { collection } from 'firebase/firestore';
+import { httpsCallable } from 'firebase/functions';
 
-import { consoleAuth, consoleFirestoreDb } from './firebase';
+import { consoleAuth, consoleFirestoreDb, consoleFunctions } from './firebase';
 import type { CollectionRef } from './firestore';
 
 /**
@@ -39,4 +40,10 @@ export async function consoleSignIn(email: string, password: string): Promise<st
 /** Signs the console's account out; the learner's session is not touched. */
 export async function consoleSignOut(): Promise<void> {
   await signOut(consoleAuth());
+}
+
+/** Calls a callable function of the backend as the console's account; gives the data of its answer. */
+export async function callConsoleFunction<Request, Answer>(name: string, request: Request): Promise<Answer> {
+  const result = await httpsCallable<Request, Answer>(consoleFunctions(), name)(request);
+  return result.data;
 }

@@ -14,6 +14,8 @@ describeWithFirestore('callable functions', () => {
   afterEach(() => signOut());
   afterAll(() => terminate(firestoreDb()));
 
+  // A server without the translation key is tested in functions/ (the handler run without
+  // settings); the emulator here has the test runner's settings.
   describe('deeplTranslate', () => {
     const request = { text: 'Боль в груди', sourceLanguage: 'RU', targetLanguage: 'DE' };
 
@@ -25,15 +27,6 @@ describeWithFirestore('callable functions', () => {
       const uid = await signInAnonymous();
       await adminWrite(projectId, { [`app_users/${uid}`]: { uid, admin: false } });
       await expect(callFunction('deeplTranslate', request)).rejects.toMatchObject({ code: 'functions/permission-denied' });
-    });
-
-    it('tells an editor plainly that the server has no translation key', async () => {
-      const uid = await signInAnonymous();
-      await adminWrite(projectId, { [`app_users/${uid}`]: { uid, admin: true } });
-      await expect(callFunction('deeplTranslate', request)).rejects.toMatchObject({
-        code: 'functions/failed-precondition',
-        message: expect.stringContaining('DEEPL_API_KEY'),
-      });
     });
 
     it.each([
