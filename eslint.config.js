@@ -107,6 +107,24 @@ module.exports = defineConfig([
     },
   })),
   {
+    // The authors' card bank carries every language: the app reads the shipped split of it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/model/seedBank.ts', 'src/model/seedCards.ts', ...tests],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/seedBank', '**/seedCards', '**/model/seed/*'],
+              message: 'The full card bank is for scripts and tests; the app holds shippedBank and reads a language through cardTextsLoader.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/core/theme/**', ...tests],
     rules: {

@@ -32,7 +32,7 @@ module.exports = {
   preset: 'jest-expo',
   // "@/x" is src/x, as in tsconfig.json (Metro reads the same paths from there).
   moduleNameMapper: { ...expoPreset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
-  transform: { ...expoPreset.transform, '\\.mjs$': 'babel-jest' },
+  transform: { ...expoPreset.transform, '\\.mjs$': 'babel-jest', '\\.cardtext$': '<rootDir>/scripts/testing/bundledFileTransformer.js' },
   transformIgnorePatterns: [`/node_modules/(?!(${passThrough.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/functions/', '<rootDir>/dist/', '\\.emu\\.test\\.tsx?$'],
   setupFiles: ['<rootDir>/jest.setup.js'],

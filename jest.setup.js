@@ -37,6 +37,11 @@ jest.mock('@/platform/keyValueStore', () => {
   };
 });
 
+// Bundled data files are read from disk, where the transform of their require names them.
+jest.mock('@/platform/bundledFiles', () => ({
+  readBundledText: jest.fn(async (file) => jest.requireActual('node:fs').readFileSync(file.testUri, 'utf8')),
+}));
+
 // jest-expo's constants carry an empty app configuration; the app reads app.json's.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -150,7 +150,10 @@ describe('persistence', () => {
     expect(after.cloze.currentCategory).toBeNull();
     expect(after.cloze.loadingCards).toBe(false);
     expect(after.cloze.showCardTranslation).toBe(true);
-    expect(after.cloze.cards).toBe(initialClozeState.cards);
+    // The cards are not stored: a restart holds the shipped records (and joins in the texts of its card language).
+    const english = (cards: typeof initialClozeState.cards) =>
+      Object.values(cards).map(({ termTranslations: _terms, fullTextTranslations: _sentences, ...record }) => record);
+    expect(english(after.cloze.cards)).toEqual(english(initialClozeState.cards));
     expect(after.cloze.lastUpdateTimestamp).toBe(initialClozeState.lastUpdateTimestamp);
 
     expect(after.settings).toEqual({ ...before.settings, _persist: { version: -1, rehydrated: true } });

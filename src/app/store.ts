@@ -10,6 +10,7 @@ import { firstLessonReducer } from '@/engagement/firstLesson/firstLessonSlice';
 import { dialogsReducer } from '@/exercises/dialogs/dialogsSlice';
 import { cardsQuizReducer } from '@/exercises/flashcards/cardsQuizSlice';
 import { streakReducer } from '@/exercises/progress/streakSlice';
+import { cardTextsLoader } from '@/model/cardTextsLoader';
 import { clozeReducer } from '@/model/clozeSlice';
 import { clozeCloudMirror } from '@/model/clozeSync';
 import { outboxReducer } from '@/model/outboxSlice';
@@ -42,7 +43,7 @@ export function createAppStore(storage: KeyValueStore = keyValueStore) {
     // State and actions are not checked for plain values: the persistence actions carry
     // functions, and walking a long answer history on every action would be slow.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(clozeCloudMirror.middleware),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(clozeCloudMirror.middleware, cardTextsLoader.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };

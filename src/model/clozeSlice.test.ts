@@ -42,9 +42,9 @@ beforeEach(() => reported.mockClear());
 afterEach(() => setClock());
 
 describe('the initial state', () => {
-  it('holds every seed card by id, no queue yet, and the seed time', () => {
+  it('holds every seed card by id, its translations not yet read, no queue yet, and the seed time', () => {
     expect(Object.keys(initialClozeState.cards)).toHaveLength(seedCards.length);
-    for (const card of seedCards) expect(initialClozeState.cards[card.id]).toBe(card);
+    for (const card of seedCards) expect(initialClozeState.cards[card.id]).toEqual({ ...card, termTranslations: {}, fullTextTranslations: {} });
     expect(initialClozeState.queue).toEqual([]);
     expect(initialClozeState.lastUpdateTimestamp).toBe(1738779035270);
     expect(initialClozeState.dailyGoal).toBe(25);

@@ -2,19 +2,23 @@ import { createSlice, isDraft, original, type PayloadAction } from '@reduxjs/too
 
 import { getTodayString, type DayString } from '@/core/dayStrings';
 import { reportError } from '@/core/reportError';
+import { joinCardTexts, type CardTexts } from './bankSplit';
 import { checkCards, checkCourseList, checkHistory, checkProgressMap, summariseProblems, type Problems } from './cardChecks';
 import { SEED_TIME, type CardId, type ClozeCard, type Course } from './cards';
 import { checkClozeFields } from './clozeFieldChecks';
 import type { ClozeState } from './clozeState';
 import type { CardsProgressMap, GoalHistoryItem, HistoryItem } from './history';
 import { getNextCard } from './scheduler';
-import { seedCards } from './seedCards';
 import { seedCourses } from './seedCourses';
+import { shippedCardMap } from './shippedBank';
 
 export type { ClozeState } from './clozeState';
 
-/** The shipped cards keyed by id: the card map at the first start and after a reset. */
-export const seedCardMap: Readonly<Record<CardId, ClozeCard>> = Object.freeze(Object.fromEntries(seedCards.map((card) => [card.id, card])));
+/**
+ * The shipped cards keyed by id: the card map at the first start and after a reset. They
+ * hold their English records; a language's translations are joined in once read.
+ */
+export const seedCardMap: Readonly<Record<CardId, ClozeCard>> = shippedCardMap;
 
 export const initialClozeState: ClozeState = {
   queue: [],
@@ -201,6 +205,16 @@ export const clozeSlice = createSlice({
       },
     },
 
+    /**
+     * Joins one language's shipped texts into the held cards that still hold their shipped
+     * sentence and have no text of their own in it; the queue stays.
+     */
+    joinCardTranslations: (state, action: PayloadAction<{ locale: string; texts: CardTexts }>) => {
+      const s = held(state);
+      const cards = joinCardTexts(s.cards, action.payload.locale, action.payload.texts, shippedCardMap);
+      return cards ? { ...s, cards: settled(cards) } : s;
+    },
+
     appendHistory: {
       reducer: (state, action: PayloadAction<{ history: HistoryItem[] }>) => {
         const s = held(state);
@@ -373,6 +387,7 @@ export const {
   resetClozeStore,
   setLoadingCards,
   mergeCards,
+  joinCardTranslations,
   appendHistory,
   setHistoryCreatedAt,
   insertProgressedCards,

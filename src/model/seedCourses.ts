@@ -1,5 +1,5 @@
 import type { Course } from './cards';
-import { seedBankFiles } from './seedBank';
+import { shippedCourses } from './shippedBank';
 
 /** The shipped courses, in the order the course lists keep. */
-export const seedCourses: readonly Course[] = seedBankFiles.flatMap((file) => file.courses);
+export const seedCourses: readonly Course[] = shippedCourses;

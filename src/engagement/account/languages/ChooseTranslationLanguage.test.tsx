@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
 import { createAppStore, type AppStore } from '@/app/store';
 import { availableLocales } from '@/i18n/locales';
 import { setLocale } from '@/i18n/translate';
 import { setTranslationLocale } from '@/model/clozeSlice';
+import { seedCards } from '@/model/seedCards';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import { focusedRoute, navigation, renderInStack } from '@/engagement/account/__fixtures__/screenStack';
 import { ChooseTranslationLanguage } from './ChooseTranslationLanguage';
@@ -92,14 +93,19 @@ describe('ChooseTranslationLanguage', () => {
     ['a new language', 'fr', 'Español', 'es'],
     ['the checked row', 'es', 'Español', 'es'],
     ['a choice where none was made', null, '日本語', 'ja'],
-  ])('a press on %s stores its code and closes the chooser', async (_, before, pressed, stored) => {
+  ])('a press on %s reads its card texts, then stores its code and closes the chooser', async (_, before, pressed, stored) => {
     const store = await open(makeStore(before));
-    const actions: unknown[] = [];
-    store.subscribe(() => actions.push(store.getState().cloze.translationLocale));
+    // What the cards held when the code was first stored.
+    const heldAtChoice: unknown[] = [];
+    store.subscribe(() => {
+      const { translationLocale, cards } = store.getState().cloze;
+      if (translationLocale === stored && heldAtChoice.length === 0) heldAtChoice.push(cards[seedCards[0].id].termTranslations[stored]);
+    });
     fireEvent.press(screen.getByText(pressed));
-    expect(actions).toEqual([stored]);
+    expect(screen.getByTestId('translation-language-loading')).toBeTruthy();
+    await waitFor(() => expect(focusedRoute()).toBe('ClozeTraining'));
     expect(store.getState().cloze.translationLocale).toBe(stored);
-    expect(focusedRoute()).toBe('ClozeTraining');
+    expect(heldAtChoice).toEqual([seedCards[0].termTranslations[stored]]);
   });
 
   it('closing without a press changes nothing', async () => {

@@ -1,0 +1,116 @@
+import { contentLocales, type CardId, type ClozeCard, type ContentLocale, type Course } from './cards';
+
+/**
+ * The card bank as the app ships it. The authors' files hold full records (every card with
+ * its translations in all 25 languages); a learner reads one of those languages. So the
+ * shipped bank is one file of English records, the courses and the cards without their
+ * translation maps, read at start, plus one file of card texts per language, read when
+ * that language is wanted and joined into the held cards.
+ */
+
+/** A card as the English file holds it: every field but the two translation maps. */
+export type EnglishCard = Omit<ClozeCard, 'termTranslations' | 'fullTextTranslations'>;
+
+export interface EnglishBank {
+  courses: Course[];
+  /** By ascending order, ties by id. */
+  cards: EnglishCard[];
+}
+
+/** One language's card texts by card id (decimal): the term and the sentence, null where the card has none. */
+export type CardTexts = Record<string, readonly [string | null, string | null]>;
+
+/** A file of shipped content as the authors write it: some courses and their cards. */
+export interface AuthoredBankFile {
+  courses: Course[];
+  cards: ClozeCard[];
+}
+
+/** The folder of the shipped files, from the repository's root. */
+export const SHIPPED_FOLDER = 'src/model/shipped';
+export const ENGLISH_FILE = 'english.json';
+/** The file of one language's card texts. */
+export const cardTextsFile = (locale: ContentLocale) => `${locale}.cardtext`;
+
+const byOrder = (a: { order: number; id: CardId }, b: { order: number; id: CardId }) => a.order - b.order || a.id - b.id;
+
+/** The shipped form of the authors' files, in course-list order. */
+export function splitBank(files: readonly AuthoredBankFile[]): { english: EnglishBank; texts: Record<ContentLocale, CardTexts> } {
+  const cards = files.flatMap((file) => file.cards).sort(byOrder);
+  const texts = Object.fromEntries(contentLocales.map((locale) => [locale, {} as CardTexts])) as Record<ContentLocale, CardTexts>;
+  const english = cards.map(({ termTranslations, fullTextTranslations, ...rest }) => {
+    for (const locale of contentLocales) {
+      const term = termTranslations?.[locale] ?? null;
+      const sentence = fullTextTranslations?.[locale] ?? null;
+      if (term !== null || sentence !== null) texts[locale][String(rest.id)] = [term, sentence];
+    }
+    return rest;
+  });
+  return { english: { courses: files.flatMap((file) => file.courses), cards: english }, texts };
+}
+
+// One record a line: small files whose changes read line by line.
+const lines = (open: string, items: string[], close: string) => `${open}\n${items.join(',\n')}\n${close}\n`;
+
+/** The text of every shipped file, by file name. */
+export function shippedFiles(files: readonly AuthoredBankFile[]): Record<string, string> {
+  const { english, texts } = splitBank(files);
+  const out: Record<string, string> = {
+    [ENGLISH_FILE]: lines(
+      '{"courses": [',
+      english.courses.map((course) => JSON.stringify(course)),
+      `], "cards": [\n${english.cards.map((card) => JSON.stringify(card)).join(',\n')}\n]}`,
+    ),
+  };
+  for (const locale of contentLocales) {
+    out[cardTextsFile(locale)] = lines(
+      '{',
+      Object.entries(texts[locale]).map(([id, pair]) => `${JSON.stringify(id)}:${JSON.stringify(pair)}`),
+      '}',
+    );
+  }
+  return out;
+}
+
+/** A held card record from its English record, with no translation yet. */
+export function untranslated(card: EnglishCard): ClozeCard {
+  return { ...card, termTranslations: {}, fullTextTranslations: {} };
+}
+
+/** A file's texts as checked card texts; anything else in it is left out. */
+export function readCardTexts(value: unknown): CardTexts {
+  const texts: CardTexts = {};
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('A card-text file is not a map');
+  const text = (x: unknown) => (typeof x === 'string' ? x : null);
+  for (const [id, pair] of Object.entries(value)) {
+    if (Array.isArray(pair) && pair.length === 2) texts[id] = [text(pair[0]), text(pair[1])];
+  }
+  return texts;
+}
+
+/**
+ * The held cards with one language's shipped texts joined in, or null when no card takes
+ * them. A card takes them while it still holds its shipped sentence (a card the backend
+ * has changed carries its own translations) and has no text of its own in that language.
+ */
+export function joinCardTexts(
+  cards: Readonly<Record<CardId, ClozeCard>>,
+  locale: string,
+  texts: CardTexts,
+  shipped: Readonly<Record<CardId, Pick<ClozeCard, 'fullText'>>>,
+): Record<CardId, ClozeCard> | null {
+  let joined: Record<CardId, ClozeCard> | null = null;
+  for (const [key, [term, sentence]] of Object.entries(texts)) {
+    const id = Number(key);
+    const card = cards[id];
+    if (!card || card.fullText !== shipped[id]?.fullText) continue;
+    if (card.termTranslations[locale] !== undefined || card.fullTextTranslations[locale] !== undefined) continue;
+    joined ??= { ...cards };
+    joined[id] = {
+      ...card,
+      termTranslations: term === null ? card.termTranslations : { ...card.termTranslations, [locale]: term },
+      fullTextTranslations: sentence === null ? card.fullTextTranslations : { ...card.fullTextTranslations, [locale]: sentence },
+    };
+  }
+  return joined;
+}
