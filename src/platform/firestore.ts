@@ -2,6 +2,7 @@ import {
   addDoc,
   collection,
   deleteDoc,
+  deleteField,
   doc,
   getDocFromServer,
   getDocsFromServer,
@@ -174,6 +175,11 @@ export async function writeInBatch(writes: readonly DocumentWrite[]): Promise<vo
 /** A new document id, chosen on this device (the same kind the database gives automatically). */
 export function newDocumentId(): string {
   return doc(collection(firestoreDb(), 'ids')).id;
+}
+
+/** A field value that, in a merged write, removes the field from the stored document. */
+export function removedField(): unknown {
+  return deleteField();
 }
 
 /** A field value that the server replaces with the time of the write. */

@@ -27,6 +27,7 @@ import { DialogsCarousel } from '@/exercises/dialogs/DialogsCarousel';
 import { DialogPreview } from '@/exercises/dialogs/preview/DialogPreview';
 import { DailyReminder } from '@/engagement/reminders/DailyReminder';
 import { AdminConsole } from '@/engagement/adminConsole/AdminConsole';
+import { EditConsole } from '@/engagement/adminConsole/EditConsole';
 import { PasswordScreen } from '@/engagement/adminConsole/PasswordScreen';
 import { Dictionary } from '@/exercises/dictionary/Dictionary';
 import { Exercises } from '@/exercises/Exercises';
@@ -81,7 +82,7 @@ export const appScreens: {
   ClozeSettings: ClozeSettings,
   AdminConsoleEntrance: PasswordScreen,
   AdminConsole: AdminConsole,
-  EditConsole: PlaceholderScreen,
+  EditConsole: EditConsole,
   ClozeStreak: StreakScreen,
   DailyReminder: DailyReminder,
   Account: Account,

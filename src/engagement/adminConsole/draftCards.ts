@@ -25,7 +25,8 @@ export interface DraftPage {
   cursor?: PageCursor;
 }
 
-function draftOf(record: CloudRecord, documentId: string): DraftCard {
+/** The draft held in a record read from the document `documentId`. */
+export function draftOf(record: CloudRecord, documentId: string): DraftCard {
   const id = typeof record.id === 'number' ? record.id : Number(documentId);
   return { ...record, documentId, id };
 }
