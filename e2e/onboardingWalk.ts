@@ -107,7 +107,7 @@ export async function walkOnboarding(page: Page, options: WalkOptions = {}): Pro
 
 /**
  * Past the screens a first start opens over the home tab, whichever show: the sign-in, skipped, then the
- * first-lesson welcome, whatever it is yet.
+ * first-lesson welcome, started, and the lesson, left by its close and Exit.
  */
 export async function passFirstStartScreens(page: Page): Promise<void> {
   const home = page.getByTestId('home-section-list');
@@ -115,6 +115,7 @@ export async function passFirstStartScreens(page: Page): Promise<void> {
   // The first-lesson welcome has no way back but its Start; a screen still waiting to be
   // built has its Close.
   const lessonStart = page.getByTestId('first-lesson-welcome').getByRole('button', { name: 'Start' });
+  const lessonClose = page.getByTestId('close-lesson');
   for (let i = 0; i < 5 && !(await home.isVisible()); i += 1) {
     const close = page.getByRole('button', { name: 'Close' }).last();
     await Promise.race([
@@ -122,11 +123,15 @@ export async function passFirstStartScreens(page: Page): Promise<void> {
       close.waitFor({ state: 'visible' }),
       home.waitFor({ state: 'visible' }),
       lessonStart.waitFor({ state: 'visible' }),
+      lessonClose.waitFor({ state: 'visible' }),
     ]);
     if (await home.isVisible()) break;
     if (await signInSkip.isVisible()) await signInSkip.click();
     else if (await lessonStart.isVisible()) await lessonStart.click();
-    else await close.click();
+    else if (await lessonClose.isVisible()) {
+      await lessonClose.click();
+      await page.getByRole('alert').getByRole('button', { name: 'Exit' }).click();
+    } else await close.click();
   }
   await expect(home).toBeVisible();
 }

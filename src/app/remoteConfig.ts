@@ -2,7 +2,7 @@ import { RemoteConfigDefaults, setRemoteConfigValues, type RemoteConfigValues } 
 import { reportError } from '@/core/reportError';
 import * as remoteConfig from '@/platform/remoteConfig';
 import type { RemoteConfigDefaultValues, RemoteConfigValue } from '@/platform/remoteConfig.types';
-import { checkFirstLessonConfig, type Checked } from './remoteConfigChecks';
+import { checkFirstLessonConfig, type Checked } from '@/engagement/firstLesson/checkFirstLessonConfig';
 import type { AppThunk } from './store';
 
 type Key = keyof RemoteConfigValues;

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { ExerciseViewsContext } from '@/core/exerciseViews';
+import { ExerciseViewsContext, LessonViewsContext } from '@/core/exerciseViews';
 import { Colors } from '@/core/theme/colors';
 import { Close } from '@/core/widgets/Close';
 import { translate } from '@/i18n/translate';
 import { HomeTabs } from './HomeTabs';
+import { lessonViews } from './lessonViews';
 import { appScreens, ClozeScreenHeader, exerciseViews } from './screens';
 import type { AppStackParamList } from './types';
 
@@ -77,11 +78,13 @@ function screenOf(route: AppRoute): ComponentType<object> {
 export function AppContent() {
   return (
     <ExerciseViewsContext.Provider value={exerciseViews}>
-      <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerBackTitle: translate('GoBack') }}>
-        {appRouteOptions().map(([route, options]) => (
-          <Stack.Screen key={route} name={route} component={screenOf(route)} options={options as NativeStackNavigationOptions} />
-        ))}
-      </Stack.Navigator>
+      <LessonViewsContext.Provider value={lessonViews}>
+        <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerBackTitle: translate('GoBack') }}>
+          {appRouteOptions().map(([route, options]) => (
+            <Stack.Screen key={route} name={route} component={screenOf(route)} options={options as NativeStackNavigationOptions} />
+          ))}
+        </Stack.Navigator>
+      </LessonViewsContext.Provider>
     </ExerciseViewsContext.Provider>
   );
 }

@@ -13,6 +13,7 @@ import { ClozeScreenHeader } from '@/cloze/training/ClozeScreenHeader';
 import { Account } from '@/engagement/account/account/Account';
 import { ChooseTranslationLanguage } from '@/engagement/account/languages/ChooseTranslationLanguage';
 import { LocaleSettings } from '@/engagement/account/languages/LocaleSettings';
+import { FirstLesson } from '@/engagement/firstLesson/FirstLesson';
 import { FirstLessonWelcomeScreen } from '@/engagement/firstLesson/FirstLessonWelcomeScreen';
 import { Settings } from '@/engagement/account/settings/Settings';
 import { SignIn } from '@/engagement/account/signIn/SignIn';
@@ -74,7 +75,7 @@ export const appScreens: {
   CardsQuizStart: CardsQuizStart,
   CardsQuiz: CardsQuiz,
   FirstLessonWelcome: FirstLessonWelcomeScreen,
-  FirstLesson: PlaceholderScreen,
+  FirstLesson: FirstLesson,
   ChooseCourse: ChooseCourseScreen,
   Survey: Survey,
   ChooseTranslationLanguage: ChooseTranslationLanguage,

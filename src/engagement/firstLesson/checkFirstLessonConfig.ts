@@ -1,4 +1,4 @@
-import type { FirstLessonConfig, FirstLessonStep } from '@/engagement/firstLesson/firstLessonSlice';
+import type { FirstLessonConfig, FirstLessonStep } from './firstLessonSlice';
 
 const stepTypes: readonly FirstLessonStep['type'][] = ['cloze', 'flashcardsQuiz', 'clozeCongrats'];
 
@@ -33,4 +33,17 @@ export function checkFirstLessonConfig(value: unknown): Checked<FirstLessonConfi
     steps.push(checked);
   }
   return { ok: true, value: { steps } };
+}
+
+/**
+ * The layout a lesson runs: the stored one when it passes the check (it was restored from
+ * the device, so it is outside input too), else the remote one, else the built-in one.
+ */
+export function lessonLayout(stored: unknown, remote: unknown, builtIn: FirstLessonConfig): FirstLessonConfig {
+  for (const candidate of [stored, remote]) {
+    if (candidate === null || candidate === undefined) continue;
+    const checked = checkFirstLessonConfig(candidate);
+    if (checked.ok) return checked.value;
+  }
+  return builtIn;
 }
