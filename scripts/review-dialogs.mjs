@@ -13,6 +13,8 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { SAID_AS_LETTERS, SAID_AS_WORDS } from './lib/spokenForms.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const seedDir = join(root, 'src/exercises/seed');
 const voices = JSON.parse(readFileSync(join(root, 'src/exercises/dialogs/dialogVoices.json'), 'utf8'));
@@ -24,10 +26,6 @@ const BANK_SIZE = 55;
 const SEXES = ['male', 'female', 'not_defined'];
 const UNSHIPPED_FIELDS = ['rating', 'rating_count', 'lastupdate', 'updatedby'];
 
-// Abbreviations clinicians and patients say as letters, which espeak-ng spells out as they should be heard.
-const SAID_AS_LETTERS = new Set(
-  'ECG EEG GP CT MRI NHS HIV IV ICU CPR DVLA COPD BMI ENT UTI DVT STI HPV PSA ADHD OCD PTSD MRSA CRP IBS TIA OK TV UK'.split(' '),
-);
 // Units and short forms espeak-ng reads letter by letter or not at all.
 const SHORT_FORMS =
   /\b(mg|mcg|ug|ml|kg|mmol|mmhg|cm|km|bpm|hrs?|mins?|wks?|yrs?|tbsp|tsp|approx|vs|etc|e\.g|i\.e|eg|ie|cf|viz|aka|a\.k\.a|n\.b|nb|p\.s)\b\.?/gi;
@@ -93,8 +91,13 @@ const wordsOnly = (text) =>
 const quote = (text, max = 60) => `"${text.length > max ? `${text.slice(0, max - 1)}…` : text}"`;
 const matches = (text, pattern) => [...new Set([...text.matchAll(pattern)].map((match) => match[0]))];
 
-/** What espeak-ng would read badly in a line, and what the line should say instead. */
-export function spokenProblems(text) {
+/**
+ * What espeak-ng would read badly in a text, and what it should say instead. A wrong
+ * option is never spoken, and jargon is one of the reasons it is wrong, so its
+ * abbreviations pass (`spoken: false`); its digits, units and symbols are flagged all the
+ * same, since a form only the wrong options carry would give the right line away.
+ */
+export function spokenProblems(text, { spoken = true } = {}) {
   const problems = [];
   const digits = matches(text, /[\p{L}\d]*\d(?:[.,:/]?[\p{L}\d]+)*/gu);
   if (digits.length) problems.push(`digits ${digits.join(' ')}: write numbers as said ("thirty-eight point five")`);
@@ -102,10 +105,11 @@ export function spokenProblems(text) {
   if (short.length) problems.push(`short form ${short.join(' ')}: write it out ("milligrams", "for example")`);
   const symbols = matches(text, UNSPOKEN);
   if (symbols.length) problems.push(`symbol ${symbols.join(' ')}: write it as said ("per cent", "degrees", "and")`);
+  if (!spoken) return problems;
   const mixed = matches(text, MIXED_CASE);
   if (mixed.length) problems.push(`abbreviation ${mixed.join(' ')}: write it as said`);
-  const capitals = matches(text, CAPITALS).filter((word) => !SAID_AS_LETTERS.has(word.replace(/s$/, '')));
-  if (capitals.length) problems.push(`abbreviation ${capitals.join(' ')}: not one said as letters; write it out`);
+  const capitals = matches(text, CAPITALS).filter((word) => !SAID_AS_LETTERS.has(word.replace(/s$/, '')) && !SAID_AS_WORDS.has(word));
+  if (capitals.length) problems.push(`abbreviation ${capitals.join(' ')}: not one said as letters or as a word; write it out`);
   return problems;
 }
 
@@ -196,7 +200,7 @@ export function reviewDialogs(entries, { whole = false } = {}) {
         const what = place === 0 ? '' : `option ${quote(text, 40)}: `;
         const blank = blankProblem(text);
         if (blank) flag(where, `${what}${quote(text, 40)} has ${blank}`);
-        for (const problem of spokenProblems(text)) flag(where, `${what}${problem}`);
+        for (const problem of spokenProblems(text, { spoken: place === 0 })) flag(where, `${what}${problem}`);
         for (const form of americanForms(text)) flag(where, `${what}American ${form}`);
       }
       if (line.sound !== soundPath(id, line.text)) flag(where, `sound ${JSON.stringify(line.sound)} is not ${soundPath(id, line.text)}`);

@@ -113,6 +113,11 @@ describe('review-dialogs', () => {
       /line 0: option "So the cough & the cold are fine\?": symbol &:/,
     ],
     ['an abbreviation not said as letters', ([d]) => (rightTurn(d).text = 'Your BP is fine, Anna.'), /line 0: abbreviation BP:/],
+    [
+      'digits in an option, which would give the right line away',
+      ([d]) => (rightTurn(d, 1).options![0] = 'Your BP is 150/95, Anna.'),
+      /line 2: option "Your BP is 150\/95, Anna\.": digits 150\/95:/,
+    ],
     ['a mixed-case abbreviation', ([d]) => (rightTurn(d).text = 'Your eGFR is fine, Anna.'), /line 0: abbreviation eGFR:/],
     ['one title for two dialogues', ([a, b]) => (b.title = a.title.toUpperCase()), /02 .*: title "GP: ANNA AND A COUGH" is also the title of 01/],
     [
@@ -155,11 +160,14 @@ describe('review-dialogs', () => {
     expect(code).toBe(1);
   });
 
-  it('passes the closing turns without options and the forms said as they are written', () => {
+  it('passes the closing turns without options, the forms said as they are written and jargon in wrong options', () => {
     const bank = filledBank();
     bank[0].messages[12].options = [];
     bank[0].messages[14].options = [];
     bank[0].messages[1].text = 'Mrs McDonald said the GP would do an ECG, a CT and an MRI — it is OK, I hope… (she’s “sure”).';
+    bank[0].messages[3].text = 'The GPs sent me to PALS, the patient advice service.';
+    // Wrong options are never spoken, and their jargon is what makes them wrong.
+    bank[0].messages[4].options![2] = 'Your BP, eGFR and HbA are fine, Anna.';
     const { code, out } = review(bank, '--fill');
     expect(out).toContain('0 flag(s)');
     expect(code).toBe(0);
