@@ -11,6 +11,7 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, resolve, sep } from 'node:path';
 
 import { root } from './lib/emulators.mjs';
+import { forEspeak } from './lib/spokenForms.mjs';
 
 const seedFolder = join(root, 'src', 'model', 'seed');
 const dialogSeedFolder = join(root, 'src', 'exercises', 'seed');
@@ -40,7 +41,7 @@ export function speechJobs({ cards = seedCardsWithSound(), dialogs = seedDialogs
     for (const line of Array.isArray(dialog.messages) ? dialog.messages : []) {
       if (typeof line.sound !== 'string' || typeof line.text !== 'string' || !line.text.trim()) continue;
       const voice = voiceOr(line.side === 'right' ? dialog.doctor_voice : dialog.patient_voice, LINE_VOICE);
-      jobs.push({ text: line.text, sound: line.sound, voice, kind: 'line' });
+      jobs.push({ text: line.text, sound: line.sound, voice, kind: 'line', markup: true });
     }
   }
   return jobs;
@@ -75,8 +76,10 @@ async function synthesiseOne(job, target, withFfmpeg) {
   const wav = `${target}.${process.pid}.wav`;
   const part = `${target}.${process.pid}.part`;
   try {
-    // The text goes in on standard input, never as an argument.
-    await runTool('espeak-ng', ['-v', job.voice, '-s', '150', '-w', wav, '--stdin'], job.text);
+    // The text goes in on standard input, never as an argument. A dialogue line goes in
+    // espeak-ng's markup mode, with its abbreviations marked to be said as letters.
+    const args = ['-v', job.voice, '-s', '150', '-w', wav, '--stdin'];
+    await runTool('espeak-ng', job.markup ? [...args, '-m'] : args, job.markup ? forEspeak(job.text) : job.text);
     if (withFfmpeg) {
       await runTool('ffmpeg', ['-nostdin', '-loglevel', 'error', '-y', '-i', wav, '-c:a', 'aac', '-b:a', '64k', '-f', 'adts', part]);
       renameSync(part, target);
