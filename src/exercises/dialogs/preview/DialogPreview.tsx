@@ -107,9 +107,11 @@ export function DialogPreview() {
 
   const seek = useCallback(
     (time: number) => {
-      if (!head) return;
+      if (!head || chain.state !== 'loaded') return;
       seeking.current = true;
       setPosition(time);
+      const line = linkAt(chain.links, time);
+      setCurrentLine(line < 0 ? null : line);
       head.pause();
       head.seekTo(time);
       if (playing) head.play(time);
@@ -118,7 +120,7 @@ export function DialogPreview() {
         seeking.current = false;
       }, SEEK_SETTLE_MS);
     },
-    [head, playing],
+    [head, chain, playing],
   );
 
   const togglePlay = () => {
@@ -136,7 +138,9 @@ export function DialogPreview() {
   };
 
   const links = chain.state === 'loaded' ? chain.links : [];
-  const current = linkAt(links, position);
+  // The line playing or last sought, not the one under the time: a line may play on a
+  // little past its span, and previous and next go from the line the learner hears.
+  const current = currentLine ?? linkAt(links, position);
   const toggleChat = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setChatHidden((hidden) => !hidden);

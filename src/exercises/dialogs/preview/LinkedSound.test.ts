@@ -29,6 +29,16 @@ describe('the chain of line sounds', () => {
     expect(linkAt(chainOf(2, 3.5, 4).links, position)).toBe(line);
   });
 
+  it('keeps the spans it was built with when a player later reports another length', () => {
+    const { players, links, head } = chainOf(2, 3.5, 4);
+    players[0].duration = () => 2.6;
+    expect(links[0].getDuration()).toBe(2);
+    expect(linkAt(links, 2)).toBe(1);
+    head.seekTo(2);
+    head.play(2);
+    expect(players.map((player) => player.playing)).toEqual([false, true, false]);
+  });
+
   it('seeks into the line whose span holds the position and rewinds every other line', () => {
     const { players, head } = chainOf(2, 3.5, 4);
     players[0].time = 1.5;

@@ -8,12 +8,16 @@ export class LinkedSound {
   startPosition = 0;
   private ended?: () => void;
   private readonly unsubscribe: () => void;
+  // Read once: a browser revises the length of a streamed sound as it plays it, and the
+  // spans of the track must not move under the lines that follow.
+  private readonly duration: number;
 
   constructor(
     readonly id: number,
     readonly sound: SeekablePlayer,
     readonly nextSound?: LinkedSound,
   ) {
+    this.duration = sound.duration();
     // A line that plays to its end hands on to the next one, from its start; after the
     // last line the track has ended.
     this.unsubscribe = sound.onEnd(() => {
@@ -33,7 +37,7 @@ export class LinkedSound {
   }
 
   getDuration(): number {
-    return this.sound.duration();
+    return this.duration;
   }
 
   private holds(position: number): boolean {
