@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import type { DialogDoc } from '@/exercises/dialogs/dialogsSlice';
 import { seedDialogs } from '@/exercises/dialogs/seedDialogs';
 import { collectErrors, readStoredEntry, startWithStoredEntries } from './storedState';
 
@@ -32,14 +33,25 @@ async function startAsLearner(page: Page, results: Record<string, number> = {}):
   await expect(page.getByTestId('home-section-list')).toBeVisible();
 }
 
-async function openDialogue(page: Page, title = first.title): Promise<void> {
+/** Opens a dialogue from the list of all dialogues, scrolling on (more pages come) until it is there. */
+async function openDialogue(page: Page, dialog: DialogDoc = first): Promise<void> {
   await page.getByText('Open all').click();
-  await page.getByTestId('dialog-list').getByText(title).click();
+  const list = page.getByTestId('dialog-list');
+  const item = list.getByTestId(`dialog-item-${dialog.id}`);
+  await expect(list.locator('[data-testid^="dialog-item-"]').first()).toBeVisible();
+  await expect(async () => {
+    if ((await item.count()) === 0) {
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+    }
+    await expect(item).toBeAttached({ timeout: 1000 });
+  }).toPass();
+  await item.getByText(dialog.title, { exact: true }).click();
   await expect(page.getByTestId('dialog-start')).toBeVisible();
 }
 
 /** Answers every doctor turn of a chat with its right line, the first one after a wrong pick. */
-async function playThrough(page: Page, lines: Line[], { wrongFirst = true } = {}): Promise<void> {
+async function playThrough(page: Page, lines: readonly Line[], { wrongFirst = true } = {}): Promise<void> {
   let wrongDone = !wrongFirst;
   for (const [index, line] of lines.entries()) {
     if (line.side === 'left') {
@@ -60,7 +72,10 @@ async function playThrough(page: Page, lines: Line[], { wrongFirst = true } = {}
   }
 }
 
-const doctorTurns = first.messages.filter((line) => line.side === 'right').length;
+const doctorTurnsOf = (dialog: DialogDoc) => dialog.messages.filter((line) => line.side === 'right').length;
+const doctorTurns = doctorTurnsOf(first);
+// The first dialogue of each level, in the bank's order.
+const ofEachLevel = (['1', '2', '3'] as const).map((level) => seedDialogs.find((dialog) => dialog.complexity === level)!);
 
 test('home carousel to a finished, rated dialogue: its points, its done mark, its place last, kept over a reload', async ({ page }) => {
   const errors = collectErrors(page);
@@ -196,8 +211,63 @@ test('the goal screen suggests the dialogues: "See more" opens their list', asyn
   await live.getByTestId('task-input').fill((await live.getByTestId('task-gap-measure').textContent()) ?? '');
   await live.getByTestId('main-button').click();
   await expect(page.getByText("Today's goal reached!")).toBeVisible();
-  await expect(page.getByTestId('exercise-suggestion').getByText(first.title)).toBeVisible();
+  // The carousel shows its spinner until the first page has come (a cold callable takes a while).
+  await expect(page.getByTestId('exercise-suggestion').getByText(first.title)).toBeVisible({ timeout: 20_000 });
   await page.getByText('See more').click();
   await expect(page.getByTestId('dialog-list')).toBeVisible();
   await expect(page.getByTestId('cloze-training')).toHaveCount(0);
 });
+
+for (const dialog of ofEachLevel) {
+  const lines = dialog.messages;
+  const name = `complexity ${dialog.complexity}, "${dialog.title}" (${lines.length} lines)`;
+
+  test(`${name}: played through in the chat, every line on its side, the points of every turn`, async ({ page }) => {
+    // A long dialogue takes a while: every patient line comes after its pause.
+    test.slow();
+    const errors = collectErrors(page);
+    await startAsLearner(page);
+    await openDialogue(page, dialog);
+    await page.getByTestId('dialog-start').click();
+    await expect(page.getByTestId('chat-list')).toBeVisible();
+    await playThrough(page, lines);
+
+    for (const [index, line] of lines.entries())
+      await expect(page.getByTestId(`chat-line-${index}`).getByTestId(line.side === 'right' ? 'bubble-doctor' : 'bubble-patient')).toBeAttached();
+    const points = doctorTurnsOf(dialog) * 3 - 1;
+    const footer = page.getByTestId('chat-footer-finished');
+    await expect(footer.getByTestId('chat-points')).toHaveText(`${points} 🍫`);
+    await page.screenshot({ path: `test-results/dialogue-${dialog.complexity}-chat-finished.png` });
+    await footer.getByText('Finish', { exact: true }).click();
+    await expect(page.getByTestId('dialog-result')).toContainText(`${points} 🍫`);
+    expect(errors).toEqual([]);
+  });
+
+  test(`${name}: played through in the preview, line by line to the end of the track`, async ({ page }) => {
+    test.slow();
+    const errors = collectErrors(page);
+    await startAsLearner(page);
+    await openDialogue(page, dialog);
+    await page.getByTestId('dialog-preview').click();
+    await expect(page.getByTestId('preview-player')).toBeVisible();
+    await expect(page.getByTestId('preview-total')).not.toHaveText('00:00');
+
+    const line = (index: number) => page.getByTestId('preview-chat').getByTestId(`chat-line-${index}`);
+    const lit = (index: number) =>
+      line(index).getByTestId(lines[index].side === 'right' ? 'bubble-doctor-highlighted' : 'bubble-patient-highlighted');
+    await expect(page.getByTestId('preview-chat').locator('[data-testid^="chat-line-"]')).toHaveCount(lines.length);
+    await page.getByTestId('preview-play').click();
+    for (const index of lines.keys()) {
+      await expect(lit(index)).toBeVisible();
+      if (index === Math.floor(lines.length / 2)) await page.screenshot({ path: `test-results/dialogue-${dialog.complexity}-preview.png` });
+      if (index < lines.length - 1) await page.getByTestId('preview-next').click();
+    }
+    await expect(page.getByTestId('preview-next')).toBeDisabled();
+    // The last line plays out, and the track stops by itself.
+    await expect(page.getByTestId('preview-play')).toHaveAttribute('aria-label', 'play', { timeout: 30_000 });
+    await expect(lit(lines.length - 1)).toBeVisible();
+    await expect(page.getByTestId('preview-position')).not.toHaveText('00:00');
+    await page.screenshot({ path: `test-results/dialogue-${dialog.complexity}-preview-end.png` });
+    expect(errors).toEqual([]);
+  });
+}
