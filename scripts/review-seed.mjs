@@ -594,7 +594,7 @@ const bracketed = (hint) => [...hint.matchAll(/[(（]([^)）]*)[)）]/g)].map((m
 // word of the term is found as it stands, or a stem of it (the word less its last 1-3
 // letters, 1-4 for words of 8 letters or more) begins a word of the sentence; case-folded.
 // Languages without spaces between words take a substring (Thai less its nominalising
-// prefixes, Korean less a verb's -다).
+// prefixes, Korean less the endings inflection changes).
 const thaiPrefixes = /^(การ|ความ|ภาวะ|โรค|อาการ)/;
 // A hint with a bracketed addition is found when either part is (a Filipino gloss with
 // the English the sentence keeps, a word with a register note).
@@ -606,8 +606,14 @@ const partInSentence = (locale, hint, sentence) => {
   if (substringLocales.has(locale)) {
     if (s.includes(h)) return true;
     if (locale === 'th') return s.includes(h.replace(thaiPrefixes, ''));
+    // A Korean word may lose its last syllable to a particle, a verb its -다 and the
+    // syllable before it to the ending (요약하다: 요약해, 안심시키다: 안심시켜).
     if (locale === 'ko')
-      return h.split(/\s+/).every((w) => s.includes(w) || s.includes(w.replace(/다$/, '')) || (w.length > 2 && s.includes(w.slice(0, -1))));
+      return h
+        .split(/\s+/)
+        .every(
+          (w) => s.includes(w) || (w.length > 2 && s.includes(w.slice(0, -1))) || (/다$/.test(w) && w.length >= 4 && s.includes(w.slice(0, -2))),
+        );
     return false;
   }
   const sentenceWords = s.split(/[^\p{L}\p{M}\p{N}']+/u).filter(Boolean);

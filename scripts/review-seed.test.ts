@@ -145,6 +145,8 @@ it('finds a translated term in its sentence through inflection, and reports one 
     c[0].fullTextTranslations.pl = 'Wczesne zbudowanie dobrego kontaktu pomaga.';
     c[1].termTranslations.tr = 'İnhaler';
     c[1].fullTextTranslations.tr = 'İnhaleri çalkalayın.';
+    c[1].termTranslations.ko = '요약하다';
+    c[1].fullTextTranslations.ko = '지금까지 합의한 내용을 요약해 드리겠습니다.';
     c[2].termTranslations.de = 'Erbrechen';
     c[2].fullTextTranslations.de = 'Das Kind hat die ganze Nacht erbrochen.';
   });
@@ -153,6 +155,7 @@ it('finds a translated term in its sentence through inflection, and reports one 
   expect(out).toContain('term not in sentence (de): 1');
   expect(out).not.toContain('(pl)');
   expect(out).not.toContain('(tr)');
+  expect(out).not.toContain('(ko)');
 });
 
 it('reports hints that are the English answer, save listed loanwords and bracketed English, and one hint for two answers', () => {
