@@ -93,7 +93,7 @@ describe('DialogPreview', () => {
     expect(screen.getByTestId('preview-play').props.accessibilityLabel).toBe('play');
   });
 
-  it('next goes on from the line being heard, though a browser revised a played length or a line plays past its span', async () => {
+  it('next goes on to the next line after a browser revised the length of a line it played', async () => {
     open(threeLines());
     await settle();
     fireEvent.press(screen.getByTestId('preview-play'));
@@ -105,17 +105,7 @@ describe('DialogPreview', () => {
     expect(players.map((player) => player.playing)).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('preview-next'));
     expect(players.map((player) => player.playing)).toEqual([false, false, true]);
-
-    // The second line, heard again, plays on past the 5.5 s where the third starts: previous and next go from the second.
-    fireEvent.press(screen.getByTestId('preview-previous'));
-    await act(async () => jest.advanceTimersByTime(300));
-    players[1].time = 3.8;
-    await act(async () => jest.advanceTimersByTime(300));
-    expect(text('preview-position')).toBe('00:06');
-    expect(screen.getByTestId('chat-line-1').findByProps({ testID: 'bubble-patient-highlighted' })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('preview-next'));
-    expect(players.map((player) => player.playing)).toEqual([false, false, true]);
-    expect(players[2].time).toBe(0);
+    expect(text('preview-total')).toBe('00:10');
   });
 
   it.each([

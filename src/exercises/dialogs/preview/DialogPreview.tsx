@@ -107,11 +107,9 @@ export function DialogPreview() {
 
   const seek = useCallback(
     (time: number) => {
-      if (!head || chain.state !== 'loaded') return;
+      if (!head) return;
       seeking.current = true;
       setPosition(time);
-      const line = linkAt(chain.links, time);
-      setCurrentLine(line < 0 ? null : line);
       head.pause();
       head.seekTo(time);
       if (playing) head.play(time);
@@ -120,7 +118,7 @@ export function DialogPreview() {
         seeking.current = false;
       }, SEEK_SETTLE_MS);
     },
-    [head, chain, playing],
+    [head, playing],
   );
 
   const togglePlay = () => {
@@ -138,9 +136,7 @@ export function DialogPreview() {
   };
 
   const links = chain.state === 'loaded' ? chain.links : [];
-  // The line playing or last sought, not the one under the time: a line may play on a
-  // little past its span, and previous and next go from the line the learner hears.
-  const current = currentLine ?? linkAt(links, position);
+  const current = linkAt(links, position);
   const toggleChat = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setChatHidden((hidden) => !hidden);
