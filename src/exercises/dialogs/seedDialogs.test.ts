@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkDialogs } from './dialogChecks';
+import voices from './dialogVoices.json';
 import type { DialogDoc } from './dialogsSlice';
 import { seedDialogs } from './seedDialogs';
 
@@ -32,12 +33,25 @@ describe('shipped dialogues', () => {
     expect(new Set(fromFiles.map((dialog) => dialog.complexity))).toEqual(new Set(['1', '2', '3']));
   });
 
+  it('are the dialogues "01" to "55", with level "2" the most common', () => {
+    expect(seedDialogs.map((dialog) => dialog.id)).toEqual(Array.from({ length: 55 }, (_, i) => String(i + 1).padStart(2, '0')));
+    const count = (level: string) => fromFiles.filter((dialog) => dialog.complexity === level).length;
+    expect(count('2')).toBeGreaterThan(Math.max(count('1'), count('3')));
+  });
+
   it.each(fromFiles.map((dialog) => [dialog.id, dialog] as const))('dialogue %s keeps the dialogue invariants', (id, dialog) => {
     expect(typeof dialog.title === 'string' && dialog.title.trim() !== '' && !dialog.title.includes('\n')).toBe(true);
     expect(['1', '2', '3']).toContain(dialog.complexity);
     expect(dialog.messages.length).toBeGreaterThanOrEqual(16);
     expect(dialog.messages.length).toBeLessThanOrEqual(55);
     expect(dialog.message_count).toBe(dialog.messages.length);
+    // The synthesiser speaks each side in one of the six voices, the patient's of the patient's sex.
+    expect(voices.doctor).toContain(dialog.doctor_voice);
+    const patientVoices =
+      dialog.patient_sex === 'male' || dialog.patient_sex === 'female'
+        ? voices.patient[dialog.patient_sex]
+        : [...voices.patient.female, ...voices.patient.male];
+    expect(patientVoices).toContain(dialog.patient_voice);
     // Shipped dialogues carry no invented ratings and no editor's address.
     expect(Object.keys(dialog).filter((field) => ['rating', 'rating_count', 'lastupdate', 'updatedby'].includes(field))).toEqual([]);
 
