@@ -68,34 +68,40 @@ export function seenTestIds(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __seenTestIds: string[] }).__seenTestIds);
 }
 
+/**
+ * The accounts Firebase Auth keeps in the page (its IndexedDB store), by storage key; none
+ * while the store does not exist. Never creates the database: one made here, without
+ * Firebase's object store, would race Firebase's own opening of it (Firebase deletes and
+ * reopens such a database, which waits for this connection) and can stall its start.
+ */
+export async function storedAuthUsers(page: Pick<Page, 'evaluate'>): Promise<{ key: string; uid?: string }[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase | null>((resolve) => {
+      const request = indexedDB.open('firebaseLocalStorageDb');
+      // Not there yet: give up instead of creating it.
+      request.onupgradeneeded = () => request.transaction?.abort();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => resolve(null);
+    });
+    if (!db) return [];
+    if (!db.objectStoreNames.contains('firebaseLocalStorage')) {
+      db.close();
+      return [];
+    }
+    const rows = await new Promise<{ fbase_key: string; value?: { uid?: string } }[]>((resolve) => {
+      const request = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => resolve([]);
+    });
+    db.close();
+    return rows.filter((row) => row.fbase_key.startsWith('firebase:authUser:')).map((row) => ({ key: row.fbase_key, uid: row.value?.uid }));
+  });
+}
+
 /** Resolves once the browser keeps a signed-in account (Firebase Auth's own IndexedDB store). */
 export async function waitForStoredAccount(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const request = indexedDB.open('firebaseLocalStorageDb');
-        request.onerror = () => resolve(false);
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('firebaseLocalStorage')) {
-            db.close();
-            resolve(false);
-            return;
-          }
-          const count = db.transaction('firebaseLocalStorage', 'readonly').objectStore('firebaseLocalStorage').count();
-          count.onsuccess = () => {
-            db.close();
-            resolve(count.result > 0);
-          };
-          count.onerror = () => {
-            db.close();
-            resolve(false);
-          };
-        };
-      }),
-    undefined,
-    { polling: 100 },
-  );
+  // As long as the test allows: the first account can take a while while every worker starts.
+  while ((await storedAuthUsers(page)).length === 0) await page.waitForTimeout(100);
 }
 
 /** Reads one persisted entry back from the app's IndexedDB store (null when absent). */
@@ -118,23 +124,9 @@ export async function readStoredEntry<T = Record<string, unknown>>(page: Pick<Pa
 
 /** The id of the user Firebase Auth keeps signed in in the page (from its IndexedDB). */
 export async function signedInUid(page: Pick<Page, 'evaluate'>): Promise<string | null> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase | null>((resolve) => {
-      const request = indexedDB.open('firebaseLocalStorageDb');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => resolve(null);
-    });
-    if (!db || !db.objectStoreNames.contains('firebaseLocalStorage')) return null;
-    const rows = await new Promise<{ fbase_key: string; value: { uid?: string } }[]>((resolve, reject) => {
-      const request = db.transaction('firebaseLocalStorage').objectStore('firebaseLocalStorage').getAll();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    // The learner's account is the default app's; the editors' console keeps its own beside it.
-    const learner = rows.find((row) => row.fbase_key.startsWith('firebase:authUser:') && row.fbase_key.endsWith(':[DEFAULT]'));
-    return learner?.value.uid ?? null;
-  });
+  // The learner's account is the default app's; the editors' console keeps its own beside it.
+  const learner = (await storedAuthUsers(page)).find((user) => user.key.endsWith(':[DEFAULT]'));
+  return learner?.uid ?? null;
 }
 
 /** One document of the Firestore emulator's demo project, read with the emulator's owner rights. */
