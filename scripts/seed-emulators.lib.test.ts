@@ -16,15 +16,15 @@ const card = (id: number, de: boolean, ru: boolean): ClozeCard => ({
 
 describe('the seeded card drafts', () => {
   it('take the German texts as the draft and only the Russian translations, skipping cards without both', () => {
-    const docs = draftDocuments([card(7, true, true), card(8, false, true), card(9, true, false), card(10, true, true)], 5);
-    expect(Object.keys(docs)).toEqual([`${DRAFTS}/7`, `${DRAFTS}/10`]);
-    expect(docs[`${DRAFTS}/7`]).toEqual({
-      id: 7,
-      term: 'Begriff 7',
+    const docs = draftDocuments([card(12, true, true), card(8, false, true), card(9, true, false), card(10, true, true), card(11, true, true)], 2);
+    expect(Object.keys(docs)).toEqual([`${DRAFTS}/12`, `${DRAFTS}/10`]);
+    expect(docs[`${DRAFTS}/12`]).toEqual({
+      id: 12,
+      term: 'Begriff 12',
       article: null,
-      termTranslations: { ru: 'термин 7' },
-      fullText: 'Satz 7.',
-      fullTextTranslations: { ru: 'Предложение 7.' },
+      termTranslations: { ru: 'термин 12' },
+      fullText: 'Satz 12.',
+      fullTextTranslations: { ru: 'Предложение 12.' },
       de_finalized: true,
       ru_finalized: true,
     });

@@ -148,7 +148,7 @@ export function draftDocuments(cards: readonly ClozeCard[], count = SEEDED_DRAFT
   const usable = cards.filter(
     (card) => card.termTranslations.de && card.termTranslations.ru && card.fullTextTranslations.de && card.fullTextTranslations.ru,
   );
-  usable.slice(0, count).forEach((card, position) => {
+  for (const card of usable.slice(0, count)) {
     docs[`${DRAFTS}/${card.id}`] = {
       id: card.id,
       term: card.termTranslations.de,
@@ -156,10 +156,10 @@ export function draftDocuments(cards: readonly ClozeCard[], count = SEEDED_DRAFT
       termTranslations: { ru: card.termTranslations.ru },
       fullText: card.fullTextTranslations.de,
       fullTextTranslations: { ru: card.fullTextTranslations.ru },
-      de_finalized: position % 3 === 0,
-      ru_finalized: position % 4 === 0,
+      de_finalized: card.id % 3 === 0,
+      ru_finalized: card.id % 4 === 0,
     };
-  });
+  }
   return docs;
 }
 

@@ -45,7 +45,7 @@ export function AdminConsole() {
 
   useLayoutEffect(() => {
     // The browser draws no pull gesture: a header button refreshes there.
-    if (Platform.OS === 'web') navigation.setOptions({ headerRight: () => <TextButton text="Refresh" onPress={refresh} /> });
+    if (Platform.OS === 'web') navigation.setOptions({ headerRight: () => <TextButton text="Refresh" onPress={refresh} style="ph16 pv8" /> });
   }, [navigation, refresh]);
 
   const renderItem: ListRenderItem<DraftCard> = ({ item }) => (

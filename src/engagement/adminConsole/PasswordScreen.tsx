@@ -57,7 +57,7 @@ export function PasswordScreen() {
   };
 
   return (
-    <View style={appStyle('f1 jcc ph24 bgWhite')}>
+    <View testID="admin-sign-in" style={appStyle('f1 jcc ph24 bgWhite')}>
       <TextInput
         testID="admin-email"
         style={appStyle(FIELD)}
