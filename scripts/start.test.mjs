@@ -1,7 +1,7 @@
 // `npm start` from the outside, as a developer meets it: it brings up the app's server
-// (on 127.0.0.1 only) with the emulators and the file server, prints no error, and one
-// SIGTERM to it leaves no process and no port behind. Needs the fixed ports free: run it
-// under the ports lock (`npm test` does).   node --test scripts/start.test.mjs
+// (on 127.0.0.1 only) with the emulators and the file server, prints the seeded editor's
+// sign-in and no error, and one SIGTERM to it leaves no process and no port behind. Needs
+// the fixed ports free: run it under the ports lock (`npm test` does).   node --test scripts/start.test.mjs
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -99,6 +99,8 @@ test('npm start serves the app on 127.0.0.1, and SIGTERM stops everything it sta
     const address = otherAddress();
     if (address) assert.equal(await listening(APP_PORT, address), false, `the app server answers on ${address}`);
     assert.doesNotMatch(output, /error|failed|did not/i);
+    // The seeded editors' console tells how to sign in to it.
+    assert.match(output, /Editors' console: 120 drafts; sign in as \S+@\S+ with the password \S+/);
     started = descendants(start.pid);
     assert.ok(started.length >= 3, `expected the emulators and the app server below npm start, found ${started.length}`);
 
