@@ -1,13 +1,16 @@
 #!/usr/bin/env node
 // npm start: the local emulators (where the machine has them), the development file
-// server for stored audio, and the app in a browser through Expo's web server, all on
+// server for stored audio, a stub of the services the editors' callables reach (unless
+// functions/ holds local settings of the developer's own), and the app in a browser through Expo's web server, all on
 // 127.0.0.1. `npm start -- --lan` opens Expo's server to the local network (for a
 // phone). Ctrl+C or SIGTERM stops everything it started.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { root, startEmulators } from './lib/emulators.mjs';
+import { hasOwnLocalSettings, STUB_PORT, writeStubSettings } from './lib/localSettings.mjs';
 import { run } from './lib/run.mjs';
+import { startServiceStub } from './lib/serviceStub.mjs';
 import { startFileServer } from './file-server.mjs';
 import { synthesiseSounds } from './synthesise-sounds.mjs';
 
@@ -17,6 +20,15 @@ const hostArgs = args.some((arg) => HOST_FLAGS.includes(arg.split('=')[0])) ? []
 
 let expo = null;
 let stopping = null;
+
+// Translation and sentence generation in the console answer from a local stub, with a dummy key.
+const restoreSettings = hasOwnLocalSettings() ? () => {} : writeStubSettings(`http://127.0.0.1:${STUB_PORT}`, { timeoutSeconds: 30 });
+const stubReady = hasOwnLocalSettings()
+  ? Promise.resolve(null)
+  : startServiceStub({ port: STUB_PORT }).catch((error) => {
+      console.log(`The service stub did not start (${error.message}); translation and generation in the console fail.`);
+      return null;
+    });
 
 const emulatorsReady = startEmulators().then(
   async (emulators) => {
@@ -57,6 +69,9 @@ function shutdown(code) {
     }
     const emulators = await emulatorsReady;
     if (emulators) await emulators.stop();
+    const stub = await stubReady;
+    if (stub) await stub.close();
+    restoreSettings();
     process.exit(code);
   })();
   return stopping;

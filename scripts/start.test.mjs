@@ -12,8 +12,9 @@ import { test } from 'node:test';
 import { root } from './lib/emulators.mjs';
 
 const APP_PORT = 8081;
-// The app's server, Firestore, Auth, Functions, the emulator hub and its log port, the file server.
-const PORTS = [APP_PORT, 8080, 9099, 5001, 4400, 4500, 9199];
+// The app's server, Firestore, Auth, Functions, the emulator hub and its log port, the file
+// server, the service stub.
+const PORTS = [APP_PORT, 8080, 9099, 5001, 4400, 4500, 9199, 5055];
 
 function listening(port, host = '127.0.0.1') {
   return new Promise((resolve) => {

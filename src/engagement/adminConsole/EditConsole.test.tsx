@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -113,11 +113,11 @@ describe('EditConsole', () => {
     await openEditor();
     await press('die');
     await press('die');
-    expect(screen.getByLabelText('die').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('die')).toBeChecked();
     await press('der');
     expect(writes().map(([, patch]) => patch)).toEqual([{ article: 'die' }, { article: 'der' }]);
-    expect(screen.getByLabelText('die').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByLabelText('der').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('die')).not.toBeChecked();
+    expect(screen.getByLabelText('der')).toBeChecked();
   });
 
   it('lists a sentence generated twice once, never the German sentence, and applies a listed one', async () => {
@@ -125,11 +125,10 @@ describe('EditConsole', () => {
     await openEditor();
     for (let i = 0; i < 3; i++) await press('Придумать');
     expect(callConsoleFunction).toHaveBeenCalledWith('generateSentence', { term: 'сердце', extra: {}, previous: [] });
-    const list = within(screen.getByText('Сгенерированные предложения:').parent!.parent!);
-    expect(list.getAllByText(/\.$/).map((row) => row.props.children)).toEqual(['Первое.', 'Второе.']);
+    expect(screen.getAllByTestId('generated-sentence').map((row) => row.props.children)).toEqual(['Первое.', 'Второе.']);
     expect(screen.queryAllByText('Das Herz schlägt.')).toHaveLength(0);
     expect(field('full-text-ru').props.value).toBe('Второе.');
-    fireEvent.press(list.getAllByLabelText('Применить')[0]);
+    fireEvent.press(screen.getAllByLabelText('Применить')[0]);
     await act(async () => undefined);
     expect(field('full-text-ru').props.value).toBe('Первое.');
     expect(writes().map(([, patch]) => patch)).toEqual([
@@ -200,7 +199,7 @@ describe('EditConsole', () => {
 
   it('marks a change against the loaded version, not the last save', async () => {
     await openEditor();
-    const marked = () => screen.queryAllByText(' - Изменено').length;
+    const marked = () => screen.queryAllByTestId('changed-mark').length;
     await submit('term', 'Herzen');
     expect(marked()).toBe(1);
     await submit('term', 'Herz');
@@ -221,7 +220,7 @@ describe('EditConsole', () => {
     await act(async () => read.resolve({ ...DRAFT, term: 'Herzkammer', termTranslations: { ru: 'желудочек' } }));
     expect(field('term').props.editable).toBe(true);
     expect([field('term').props.value, field('term-ru').props.value]).toEqual(['Herzkammer', 'желудочек']);
-    expect(screen.queryAllByText(' - Изменено')).toHaveLength(0);
+    expect(screen.queryAllByTestId('changed-mark')).toHaveLength(0);
   });
 
   it.each([
@@ -251,7 +250,7 @@ describe('EditConsole', () => {
     await act(async () => buttons?.[0].onPress?.());
     expect(writes()[2][1]).toEqual({ term: 'Herz', ru_finalized: false });
     expect(field('term').props.value).toBe('Herz');
-    expect(screen.queryAllByText(' - Изменено')).toHaveLength(0);
+    expect(screen.queryAllByTestId('changed-mark')).toHaveLength(0);
   });
 
   it('sends a non-editor back to the sign-in', async () => {

@@ -178,7 +178,9 @@ export function EditConsole() {
             <Text style={appStyle('fs16 fw600 mb8')}>Сгенерированные предложения:</Text>
             {generated.map((sentence) => (
               <View key={sentence} style={appStyle('row aic pv8')}>
-                <Text style={appStyle('f1 fs16 mr8')}>{sentence}</Text>
+                <Text testID="generated-sentence" style={appStyle('f1 fs16 mr8')}>
+                  {sentence}
+                </Text>
                 <SmallButton text="Применить" disabled={off} onPress={() => void editor.change({ fullTextRu: sentence })} />
               </View>
             ))}

@@ -12,7 +12,11 @@ export function InputLabel({ label, changed }: { label: string; changed: boolean
   return (
     <Text style={appStyle('uppercase secondaryText fw500 mb8')}>
       {label}
-      {changed ? <Text style={appStyle('yellow italic ttn')}> - Изменено</Text> : null}
+      {changed ? (
+        <Text testID="changed-mark" style={appStyle('yellow italic ttn')}>
+          {' - Изменено'}
+        </Text>
+      ) : null}
     </Text>
   );
 }
@@ -82,7 +86,8 @@ export function Checkbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => onChange(!value)}
       style={appStyle('row aic pv8')}
@@ -121,7 +126,7 @@ export function SmallButton({ text, icon, color = Colors.blue, busy = false, dis
       style={[appStyle('row aic bw1 br8 ph10 pv5 mr8 mb8'), { borderColor: color }, disabled && dimmed.off]}
     >
       {busy ? <ActivityIndicator size="small" color={color} /> : icon ? <Icon name={icon} size={16} color={color} /> : null}
-      <Text style={[appStyle('sfs14 fw500'), { color }]}>{`  ${text}`}</Text>
+      <Text style={[appStyle('sfs14 fw500'), { color }]}>{busy || icon ? `  ${text}` : text}</Text>
     </Pressable>
   );
 }
@@ -185,7 +190,8 @@ export function ArticleOption({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={article}
-      accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={appStyle('br16 bw1 ph16 pv8 mr8', selected ? 'bgBlue bcBlue' : 'bgWhite bcGrey')}
