@@ -88,7 +88,7 @@ test('the draft editor: approve, choose an article, translate, generate, discard
   await expect(sentenceRu).toHaveValue(first);
   await expect(status).toHaveText('Изменения сохранены');
   await page.screenshot({ path: 'test-results/edit-console-generated.png' });
-  await page.getByTestId('edit-console').evaluate((view) => view.scrollTo(0, 0));
+  await page.getByTestId('save-status').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/edit-console-generated-top.png' });
   expect((await storedDraft(id)).fullTextTranslations).toEqual({ mapValue: { fields: { ru: { stringValue: first } } } });
 
