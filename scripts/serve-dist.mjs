@@ -2,9 +2,10 @@
 // A small static server for the web export: serves dist/ on 127.0.0.1 and falls back
 // to index.html for paths that name no file (client-side routes).
 //   node scripts/serve-dist.mjs [port] [folder]
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -22,10 +23,19 @@ const types = {
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
   '.map': 'application/json',
+  '.cardtext': 'application/json',
 };
 
-export function serveFolder(folder, port, { fallback = 'index.html', host = '127.0.0.1', cors = false } = {}) {
+// What a web host sends compressed: the text files.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.cardtext']);
+
+/**
+ * Serves a folder. With `compress`, text files go out gzipped to a client that accepts it,
+ * as a web host sends them (the benchmarks measure what crosses a slow network).
+ */
+export function serveFolder(folder, port, { fallback = 'index.html', host = '127.0.0.1', cors = false, compress = false } = {}) {
   const base = resolve(folder);
+  const gzipped = new Map();
   const server = createServer((req, res) => {
     let pathname;
     try {
@@ -63,7 +73,18 @@ export function serveFolder(folder, port, { fallback = 'index.html', host = '127
       res.writeHead(404, headers).end();
       return;
     }
-    res.writeHead(200, { ...headers, 'Content-Type': types[extname(file)] ?? 'application/octet-stream', 'Content-Length': stat.size });
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    // A file whose name carries its digest never changes: the browser keeps it for later starts.
+    if (/[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(file)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+    if (compress && compressible.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      const key = `${file}:${stat.mtimeMs}`;
+      if (!gzipped.has(key)) gzipped.set(key, gzipSync(readFileSync(file)));
+      const body = gzipped.get(key);
+      res.writeHead(200, { ...headers, 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Type': type, 'Content-Length': stat.size });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });
