@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { formatDuration } from 'date-fns';
+import { formatDuration } from 'date-fns/formatDuration';
 import { Pressable, Text, View } from 'react-native';
 
 import { useStreakStats } from '@/model/statisticsHooks';

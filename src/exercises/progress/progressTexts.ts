@@ -1,4 +1,5 @@
-import { format, formatDuration } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDuration } from 'date-fns/formatDuration';
 
 import { getDateString } from '@/core/dayStrings';
 import { getDateLocale } from '@/i18n/dateLocale';
