@@ -49,7 +49,7 @@ const returningLearner = (translationLocale: string | null) => ({
  * cached): the time from the page's start to the first card, and to the end of the card
  * texts' download where the learner has a card language.
  */
-async function throttledLoads(browser: Browser, base: string, translationLocale: string | null) {
+async function throttledLoads(browser: Browser, base: string, translationLocale: string | null, line: typeof LINE | null = LINE) {
   const card: number[] = [];
   const texts: number[] = [];
   for (let i = 0; i < LOADS; i++) {
@@ -59,7 +59,7 @@ async function throttledLoads(browser: Browser, base: string, translationLocale:
     await storeEntries(page, returningLearner(translationLocale));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', LINE);
+    if (line) await cdp.send('Network.emulateNetworkConditions', line);
     await page.goto(`${base}/`, { waitUntil: 'commit' });
     await page.getByTestId('task-card').first().waitFor({ timeout: 60_000 });
     card.push(await page.evaluate(() => performance.now()));
@@ -101,6 +101,8 @@ async function largeBankFigures(browser: Browser, root: string, env: Record<stri
       print(
         `${LARGE_BANK} cards, 10 Mbit/s and 40 ms, nothing cached: page load to the first card, no card language (median of ${LOADS}): ${median(english.card).toFixed(0)} ms (${spread(english.card)}), budget ${FIRST_CARD_BUDGET_MS} ms`,
       );
+      const unthrottled = await throttledLoads(browser, base, null, null);
+      print(`  the same over the local line, no throttle: ${median(unthrottled.card).toFixed(0)} ms (${spread(unthrottled.card)})`);
       const german = await throttledLoads(browser, base, 'de');
       const withHint = german.card.map((card, i) => Math.max(card, german.texts[i]));
       print(

@@ -26,8 +26,8 @@ const types = {
   '.cardtext': 'application/json',
 };
 
-// What a web host sends compressed: the text files.
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.cardtext']);
+// What a web host sends compressed: the text files and the fonts.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.cardtext', '.ttf', '.otf']);
 
 /**
  * Serves a folder. With `compress`, text files go out gzipped to a client that accepts it,
