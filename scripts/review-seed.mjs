@@ -61,19 +61,18 @@ const sharedLoanwords = [
   'metformin',
   'levothyroxine',
 ];
+// Latin words of anatomy and practice that most European languages use as they stand.
+const latinCore = ['stent', 'trauma', 'placebo', 'distal', 'lateral', 'medial', 'proximal'];
+// Croatian, Serbian and Slovene share the rest of theirs too.
+const southSlavic = [...latinCore, 'virus', 'insulin', 'aorta', 'organ', 'opioid', 'hepatitis B', 'tremor', 'meningitis', 'vitiligo', 'fistula'];
+const croatianSerbian = [...southSlavic, 'gingivitis', 'ligament'];
 const loanwords = {
   '*': sharedLoanwords,
   bg: [],
   cs: [
-    'placebo',
+    ...latinCore,
     'plaque',
-    'trauma',
-    'stent',
     'virus',
-    'distal',
-    'lateral',
-    'medial',
-    'proximal',
     'insulin',
     'migraine',
     'cholesterol',
@@ -87,16 +86,10 @@ const loanwords = {
     'staging',
   ],
   de: [
-    'stent',
-    'trauma',
+    ...latinCore,
     'virus',
     'aorta',
     'sepsis',
-    'placebo',
-    'distal',
-    'lateral',
-    'medial',
-    'proximal',
     'insulin',
     'cortisol',
     'hospice',
@@ -133,16 +126,10 @@ const loanwords = {
   ],
   el: [],
   es: [
-    'stent',
-    'trauma',
+    ...latinCore,
     'virus',
     'aorta',
     'sepsis',
-    'placebo',
-    'distal',
-    'lateral',
-    'medial',
-    'proximal',
     'abdomen',
     'alopecia',
     'triage',
@@ -226,35 +213,9 @@ const loanwords = {
     'prostate',
     'cancer',
   ],
-  hr: [
-    'stent',
-    'virus',
-    'trauma',
-    'placebo',
-    'distal',
-    'lateral',
-    'medial',
-    'proximal',
-    'insulin',
-    'aorta',
-    'organ',
-    'opioid',
-    'gingivitis',
-    'hepatitis B',
-    'tremor',
-    'meningitis',
-    'ligament',
-    'vitiligo',
-    'fistula',
-  ],
+  hr: croatianSerbian,
   hu: [
-    'stent',
-    'trauma',
-    'placebo',
-    'distal',
-    'lateral',
-    'medial',
-    'proximal',
+    ...latinCore,
     'alopecia',
     'aorta',
     'angina',
@@ -272,14 +233,8 @@ const loanwords = {
     'hospice',
   ],
   id: [
-    'stent',
+    ...latinCore,
     'virus',
-    'trauma',
-    'placebo',
-    'distal',
-    'lateral',
-    'medial',
-    'proximal',
     'insulin',
     'aorta',
     'sepsis',
@@ -346,13 +301,7 @@ const loanwords = {
   ],
   pl: ['stent', 'trauma', 'placebo', 'aorta', 'triage', 'cholesterol', 'opioid', 'malaria'],
   pt: [
-    'stent',
-    'trauma',
-    'placebo',
-    'distal',
-    'lateral',
-    'medial',
-    'proximal',
+    ...latinCore,
     'alopecia',
     'burnout',
     'anterior',
@@ -375,14 +324,8 @@ const loanwords = {
     'ureter',
   ],
   ro: [
-    'stent',
-    'trauma',
+    ...latinCore,
     'virus',
-    'placebo',
-    'distal',
-    'lateral',
-    'medial',
-    'proximal',
     'abdomen',
     'aorta',
     'sepsis',
@@ -408,46 +351,8 @@ const loanwords = {
     'screening',
     'hospice',
   ],
-  sl: [
-    'stent',
-    'virus',
-    'trauma',
-    'placebo',
-    'distal',
-    'lateral',
-    'medial',
-    'proximal',
-    'insulin',
-    'aorta',
-    'organ',
-    'opioid',
-    'hepatitis B',
-    'tremor',
-    'meningitis',
-    'vitiligo',
-    'fistula',
-  ],
-  sr: [
-    'stent',
-    'virus',
-    'trauma',
-    'placebo',
-    'distal',
-    'lateral',
-    'medial',
-    'proximal',
-    'insulin',
-    'aorta',
-    'organ',
-    'opioid',
-    'gingivitis',
-    'hepatitis B',
-    'tremor',
-    'meningitis',
-    'ligament',
-    'vitiligo',
-    'fistula',
-  ],
+  sl: southSlavic,
+  sr: croatianSerbian,
   tr: [
     'stent',
     'distal',
@@ -720,6 +625,15 @@ for (const c of courses) {
   if (c.count !== n) errors.push(`course ${c.id}: count ${c.count}, but ${n} cards`);
 }
 
+// Curly and straight apostrophes in one language's texts: both kinds at once is a finding.
+const countApostrophes = (counts, text) => {
+  counts.curly += (text.match(/’/g) ?? []).length;
+  counts.straight += (text.match(/'/g) ?? []).length;
+};
+const mixedApostrophes = (locale, { curly, straight }) => {
+  if (curly && straight) find('mixed apostrophes', `${locale}: ${straight} ' and ${curly} ’`);
+};
+
 // Cards: findings per language.
 const perLocale = Object.fromEntries(contentLocales.map((l) => [l, { missing: 0, english: 0, loans: new Set(), shared: 0, curly: 0, straight: 0 }]));
 for (const l of contentLocales) {
@@ -743,10 +657,7 @@ for (const l of contentLocales) {
         find(`hint is the English answer (${l})`, `card ${card.id} ${l}: "${hint}"`);
       }
     }
-    for (const text of [hint, sentence]) {
-      stats.curly += (text.match(/’/g) ?? []).length;
-      stats.straight += (text.match(/'/g) ?? []).length;
-    }
+    for (const text of [hint, sentence]) countApostrophes(stats, text);
     const key = fold(bare(hint), l);
     if (!byHint.has(key)) byHint.set(key, []);
     byHint.get(key).push(card);
@@ -757,16 +668,12 @@ for (const l of contentLocales) {
     stats.shared += 1;
     find(`one hint for two answers (${l})`, `${l} "${hint}": ${same.map((c) => `${c.id} ${c.replaced}`).join(', ')}`);
   }
-  if (stats.curly && stats.straight) find('mixed apostrophes', `${l}: ${stats.straight} ' and ${stats.curly} ’`);
+  mixedApostrophes(l, stats);
 }
 {
-  let curly = 0;
-  let straight = 0;
-  for (const card of good) {
-    curly += (card.fullText.match(/’/g) ?? []).length;
-    straight += (card.fullText.match(/'/g) ?? []).length;
-  }
-  if (curly && straight) find('mixed apostrophes', `en: ${straight} ' and ${curly} ’`);
+  const english = { curly: 0, straight: 0 };
+  for (const card of good) countApostrophes(english, card.fullText);
+  mixedApostrophes('en', english);
 }
 
 // A card whose gap is part of another card's term standing whole in its sentence, so the
