@@ -1,20 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store';
 import { useAppDispatch } from '@/core/hooks';
 import { appStyle } from '@/core/theme/appStyle';
+import { PagingList } from '@/core/widgets/PagingList';
 import { selectClozeCard } from '@/model/cardSelectors';
 import { setOnboardingStep } from '@/model/clozeSlice';
 import { todayGoalResults } from '@/model/statistics';
@@ -29,7 +21,6 @@ import { useOnComplete } from './useOnComplete';
 
 /** The day's passed answer at which the reminder offer comes, whatever the daily goal. */
 export const REMINDER_OFFER_AT = 25;
-export const SCROLL_DELAY_MS = 100;
 export const ONBOARDING_STEP_DELAY_MS = 300;
 const REPEATED_CARD_STEP = 4;
 
@@ -42,6 +33,8 @@ interface PagerPageProps {
   record: PageRecord | undefined;
   keep: (key: string, record: PageRecord) => void;
 }
+
+const pageKeyOf = (page: TrainingPage) => page.key;
 
 /** One page of the pager; drawn again only when its own props change. */
 const PagerPage = memo(function PagerPage({ page, drawn, width, height, record, keep }: PagerPageProps) {
@@ -58,17 +51,6 @@ export function TrainingContent() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const window = useWindowDimensions();
-  // Pages are as large as the pager (a column narrower than a wide window); a horizontal
-  // list does not stretch them by itself everywhere.
-  const [pagerSize, setPagerSize] = useState<{ width: number; height: number } | undefined>(undefined);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setPagerSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
-  }, []);
-  const width = pagerSize?.width ?? window.width;
-  const pageHeight = pagerSize?.height ?? window.height;
-  const list = useRef<FlatList<TrainingPage>>(null);
   const [pages, setPages] = useState<TrainingPage[]>(() => [{ id: selectClozeCard(store.getState().cloze)?.id, key: pageKey() }]);
 
   // Everything is read from the store when the learner moves on, after the answer has been recorded.
@@ -107,62 +89,35 @@ export function TrainingContent() {
     setTimeout(() => dispatch(setOnboardingStep({ step: REPEATED_CARD_STEP })), ONBOARDING_STEP_DELAY_MS);
   }, [repeated, dispatch]);
 
-  useEffect(() => {
-    if (!focused) return;
-    setTimeout(() => {
-      list.current?.scrollToEnd({ animated: true });
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    }, SCROLL_DELAY_MS);
-  }, [pages.length, focused]);
-
   // Windowed: only the pages next to the live one, and next to the one the learner has
   // scrolled back to, are drawn, so the cost of moving on does not grow with the pages.
   const [viewed, setViewed] = useState<number | null>(null);
   const live = shown.length - 1;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.round(event.nativeEvent.contentOffset.x / width);
-      setViewed(index >= live ? null : index);
-    },
-    [width, live],
-  );
-  const renderItem: ListRenderItem<TrainingPage> = useCallback(
-    ({ item, index }) => (
+  const onPageInView = useCallback((index: number) => setViewed(index >= live ? null : index), [live]);
+  const renderPage = useCallback(
+    (page: TrainingPage, index: number, width: number, height: number) => (
       <PagerPage
-        page={item}
+        page={page}
         drawn={Math.abs(index - live) <= 1 || (viewed !== null && Math.abs(index - viewed) <= 1)}
         width={width}
-        height={pageHeight}
-        record={records.current.get(item.key)}
+        height={height}
+        record={records.current.get(page.key)}
         keep={keep}
       />
     ),
-    [width, pageHeight, keep, live, viewed],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<TrainingPage> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
+    [keep, live, viewed],
   );
 
   return (
     <ClozeContainerContext.Provider value={container}>
       <ClozeScreenHeader />
-      <FlatList
-        ref={list}
+      <PagingList
         testID="training-pager"
-        data={shown}
-        keyExtractor={(page) => page.key}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        removeClippedSubviews
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        onLayout={onLayout}
+        pages={shown}
+        keyOf={pageKeyOf}
+        renderPage={renderPage}
+        onPageInView={onPageInView}
+        scrollToEndOn={focused ? lastPage.key : undefined}
         style={appStyle('f1 bgBackground')}
       />
     </ClozeContainerContext.Provider>

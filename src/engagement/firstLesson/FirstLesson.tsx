@@ -1,15 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  LayoutAnimation,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -20,6 +11,7 @@ import { RemoteConfigDefaults } from '@/core/remoteConfigSlice';
 import { reportError } from '@/core/reportError';
 import { reportEvent } from '@/core/reportEvent';
 import { appStyle } from '@/core/theme/appStyle';
+import { PagingList } from '@/core/widgets/PagingList';
 import { random } from '@/core/random';
 import type { CardId } from '@/model/cards';
 import { setPlaybackCategory } from '@/platform/audio';
@@ -34,8 +26,6 @@ import { expandPages, lessonDeck } from './lessonPlan';
 
 /** How long a finished page stays before the lesson moves on. */
 export const NEXT_PAGE_DELAY_MS = 300;
-/** How long after the last page changes the pager scrolls to it. */
-export const SCROLL_DELAY_MS = 100;
 const INTERLUDE_ID = 'clozeCongrats';
 
 /** One page of the lesson's pager. */
@@ -56,6 +46,8 @@ interface LessonPageViewProps {
   width: number;
   height: number;
 }
+
+const pageKeyOf = (page: FirstLessonPage) => page.key;
 
 /** One page of the pager, drawn again only when its own props change. */
 const LessonPageView = memo(function LessonPageView({ page, active, onNext, drawn, width, height }: LessonPageViewProps) {
@@ -185,41 +177,13 @@ export function FirstLesson() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const list = useRef<FlatList<FirstLessonPage>>(null);
-  const lastKey = pages[pages.length - 1]?.key;
-  useEffect(() => {
-    if (lastKey === undefined) return;
-    const timer = setTimeout(() => {
-      list.current?.scrollToEnd({ animated: true });
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    }, SCROLL_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [lastKey]);
-
-  const window = useWindowDimensions();
-  const [pagerSize, setPagerSize] = useState<{ width: number; height: number } | undefined>(undefined);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setPagerSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
-  }, []);
-  const width = pagerSize?.width ?? window.width;
-  const height = pagerSize?.height ?? window.height;
-
-  // The first page at least half in view.
+  // The page most in view.
   const [visible, setVisible] = useState(0);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const index = Math.max(0, Math.ceil(event.nativeEvent.contentOffset.x / width - 0.5));
-      setVisible(index);
-    },
-    [width],
-  );
-
   const live = pages.length - 1;
-  const renderItem: ListRenderItem<FirstLessonPage> = useCallback(
-    ({ item, index }) => (
+  const renderPage = useCallback(
+    (page: FirstLessonPage, index: number, width: number, height: number) => (
       <LessonPageView
-        page={item}
+        page={page}
         active={index === live}
         onNext={index === live ? onNext : undefined}
         drawn={Math.abs(index - live) <= 1 || Math.abs(index - visible) <= 1}
@@ -227,11 +191,7 @@ export function FirstLesson() {
         height={height}
       />
     ),
-    [live, onNext, visible, width, height],
-  );
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<FirstLessonPage> | null | undefined, index: number) => ({ length: width, offset: width * index, index }),
-    [width],
+    [live, onNext, visible],
   );
 
   const progress = useMemo(
@@ -247,23 +207,14 @@ export function FirstLesson() {
       >
         <FirstLessonHeader />
         <GuidedClozePages>
-          <FlatList
-            ref={list}
+          <PagingList
             testID="lesson-pager"
-            data={pages}
-            keyExtractor={(page) => page.key}
-            renderItem={renderItem}
-            getItemLayout={getItemLayout}
+            pages={pages}
+            keyOf={pageKeyOf}
+            renderPage={renderPage}
             extraData={live}
-            horizontal
-            pagingEnabled
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            removeClippedSubviews
-            onScroll={onScroll}
-            scrollEventThrottle={100}
-            onLayout={onLayout}
+            onPageInView={setVisible}
+            scrollToEndOn={pages[pages.length - 1]?.key}
             style={appStyle('f1 bgWhite')}
           />
         </GuidedClozePages>
