@@ -60,6 +60,7 @@ const sharedLoanwords = [
   'ibuprofen',
   'metformin',
   'levothyroxine',
+  'tetanus',
 ];
 // Latin words of anatomy and practice that most European languages use as they stand.
 const latinCore = ['stent', 'trauma', 'placebo', 'distal', 'lateral', 'medial', 'proximal'];
@@ -159,6 +160,7 @@ const loanwords = {
   ],
   fil: ['virus', 'hepatitis B'],
   fr: [
+    'syncope',
     'stent',
     'trauma',
     'virus',
