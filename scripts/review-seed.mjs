@@ -61,6 +61,10 @@ const sharedLoanwords = [
   'metformin',
   'levothyroxine',
   'tetanus',
+  'aspirin',
+  'statin',
+  'warfarin',
+  'ACE inhibitor',
 ];
 // Latin words of anatomy and practice that most European languages use as they stand.
 const latinCore = ['stent', 'trauma', 'placebo', 'distal', 'lateral', 'medial', 'proximal'];
@@ -161,6 +165,7 @@ const loanwords = {
   fil: ['virus', 'hepatitis B'],
   fr: [
     'syncope',
+    'morphine',
     'stent',
     'trauma',
     'virus',
@@ -327,6 +332,8 @@ const loanwords = {
   ],
   ro: [
     ...latinCore,
+    'antibiotic',
+    'diuretic',
     'virus',
     'abdomen',
     'aorta',
