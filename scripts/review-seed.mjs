@@ -65,6 +65,7 @@ const sharedLoanwords = [
   'statin',
   'warfarin',
   'ACE inhibitor',
+  'prednisolone',
 ];
 // Latin words of anatomy and practice that most European languages use as they stand.
 const latinCore = ['stent', 'trauma', 'placebo', 'distal', 'lateral', 'medial', 'proximal'];
@@ -334,6 +335,7 @@ const loanwords = {
     ...latinCore,
     'antibiotic',
     'diuretic',
+    'antiemetic',
     'virus',
     'abdomen',
     'aorta',
