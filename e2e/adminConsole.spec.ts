@@ -153,7 +153,8 @@ test('an account that is no editor keeps the form, ends signed out of the consol
   expect(after?.history).toEqual(progress?.history);
   // The learner's identity went into no one else's profile, and the other's profile got nothing.
   expect(await cloudDocument(`app_users/${other.uid}`)).toBeNull();
-  expect((await cloudDocument(`app_users/${learnerUid}`))?.uid).toEqual({ stringValue: learnerUid });
+  // The app writes the learner's profile on its own time after the sign-in.
+  await expect.poll(async () => (await cloudDocument(`app_users/${learnerUid}`))?.uid).toEqual({ stringValue: learnerUid });
   expect(errors).toEqual([]);
 });
 
