@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { act, render, waitFor } from '@testing-library/react-native';
+// First: it mocks modules that the imports below reach.
+import { fetches, mountAuthProvider } from '@/app/__fixtures__/learnerSession';
+import { act, waitFor } from '@testing-library/react-native';
 import { EmailAuthProvider, linkWithCredential } from 'firebase/auth';
 import { setLogLevel } from 'firebase/firestore';
-import { Provider } from 'react-redux';
 
 import { hackyIncrement, updateUser } from '@/core/userSlice';
 import { setLocale } from '@/i18n/translate';
-import { fetchClozeUserData } from '@/model/fetchClozeUserData';
 import { createTestAccount } from '@/platform/__fixtures__/authAccounts';
 import { describeWithFirestore, emulatorProject, endEmulatorSession, prepareProject } from '@/platform/__fixtures__/emulator';
 import { adminRead } from '@/platform/__fixtures__/firestoreAdmin';
@@ -14,19 +14,10 @@ import { currentUserId, signInWithEmail, signOut } from '@/platform/auth';
 import { clearRecordedErrors, recordedErrors } from '@/platform/crashReports';
 import { firebaseAuth } from '@/platform/firebase';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
-import { AuthProvider } from './AuthProvider';
 import { createAppStore, type AppStore } from './store';
 
 const projectId = emulatorProject('auth-provider');
 setLogLevel('error');
-
-jest.mock('@/model/fetchClozeUserData', () => {
-  const actual = jest.requireActual('@/model/fetchClozeUserData');
-  return { fetchClozeUserData: jest.fn(actual.fetchClozeUserData) };
-});
-jest.mock('@/platform/messaging', () => ({ getRegistrationToken: async () => 'device-token' }));
-
-const fetches = jest.mocked(fetchClozeUserData);
 
 // Each case waits for writes to land in the emulator, which can take seconds under load.
 jest.setTimeout(30_000);
@@ -34,14 +25,7 @@ jest.setTimeout(30_000);
 describeWithFirestore('AuthProvider against the Auth and Firestore emulators', () => {
   let store: AppStore;
 
-  const mount = async () => {
-    render(
-      <Provider store={store}>
-        <AuthProvider />
-      </Provider>,
-    );
-    await act(async () => undefined);
-  };
+  const mount = () => mountAuthProvider(store);
 
   // Each case mounts the provider anew (the renderer unmounts it after each case), as
   // the app does at each start.

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { act, render, waitFor } from '@testing-library/react-native';
+// First: it mocks modules that the imports below reach.
+import { fetches, mountAuthProvider } from '@/app/__fixtures__/learnerSession';
+import { act, waitFor } from '@testing-library/react-native';
 import { setLogLevel, terminate } from 'firebase/firestore';
-import { Provider } from 'react-redux';
 
 import { signInToConsole } from '@/engagement/adminConsole/draftCards';
-import { fetchClozeUserData } from '@/model/fetchClozeUserData';
 import { createTestAccount, type TestAccount } from '@/platform/__fixtures__/authAccounts';
 import { describeWithFirestore, emulatorProject, endEmulatorSession, prepareProject } from '@/platform/__fixtures__/emulator';
 import { adminRead, adminWrite } from '@/platform/__fixtures__/firestoreAdmin';
@@ -12,19 +12,11 @@ import { currentUserId, signOut } from '@/platform/auth';
 import { consoleSignOut, consoleUserId } from '@/platform/consoleCloud';
 import { consoleFirestoreDb } from '@/platform/firebase';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
-import { AuthProvider } from './AuthProvider';
 import { createAppStore, type AppStore } from './store';
 
 const projectId = emulatorProject('console-session');
 setLogLevel('error');
 
-jest.mock('@/model/fetchClozeUserData', () => {
-  const actual = jest.requireActual('@/model/fetchClozeUserData');
-  return { fetchClozeUserData: jest.fn(actual.fetchClozeUserData) };
-});
-jest.mock('@/platform/messaging', () => ({ getRegistrationToken: async () => 'device-token' }));
-
-const fetches = jest.mocked(fetchClozeUserData);
 jest.setTimeout(30_000);
 
 // The app as it runs: the learner signed in through AuthProvider, then the editors'
@@ -45,11 +37,7 @@ describeWithFirestore('the console sign-in beside a running learner session', ()
     });
     store = createAppStore(createMemoryKeyValueStore()).store;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(
-      <Provider store={store}>
-        <AuthProvider />
-      </Provider>,
-    );
+    await mountAuthProvider(store);
     // The learner's first start: an anonymous account, its profile written.
     await waitFor(
       async () => {

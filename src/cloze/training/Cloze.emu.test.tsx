@@ -1,42 +1,21 @@
 /** @jest-environment node */
+// First: it mocks modules that the imports below reach.
+import '@/cloze/__fixtures__/silentServices';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setLogLevel } from 'firebase/firestore';
 
 import { openTraining, settle } from '@/cloze/training/__fixtures__/training';
 import { getTodayString } from '@/core/dayStrings';
-import { describeWithFirestore, emulatorProject, endEmulatorSession, prepareProject } from '@/platform/__fixtures__/emulator';
+import { describeWithFirestore, emulatorProject, withEmulatorProject } from '@/platform/__fixtures__/emulator';
 import { adminList } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous } from '@/platform/auth';
 import * as firestore from '@/platform/firestore';
-
-jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null, useAlertOpen: () => false }));
-jest.mock('@/platform/haptics', () => ({
-  tap: jest.fn(async () => undefined),
-  success: jest.fn(async () => undefined),
-  error: jest.fn(async () => undefined),
-}));
-jest.mock('@/cloze/cardAudio', () => ({
-  allowNetworkAlert: jest.fn(),
-  downloadSound: jest.fn(async () => undefined),
-  playSound: jest.fn(async () => undefined),
-  playSound2: jest.fn(async () => undefined),
-}));
 
 const projectId = emulatorProject('training');
 setLogLevel('error');
 
 describeWithFirestore('answers given on the training screen', () => {
-  beforeAll(async () => {
-    await prepareProject(projectId);
-  });
-  beforeEach(() => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-  afterAll(async () => {
-    await endEmulatorSession();
-  });
+  withEmulatorProject(projectId, ['debug', 'warn']);
 
   it("reach the learner's cloud copy once each: history, the card's progress and the day's record", async () => {
     const uid = await signInAnonymous();

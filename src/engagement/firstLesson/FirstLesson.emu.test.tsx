@@ -1,50 +1,22 @@
 /** @jest-environment node */
+// First: it mocks modules that the imports below reach.
+import './__fixtures__/lessonServices';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setLogLevel } from 'firebase/firestore';
 
 import { getTodayString } from '@/core/dayStrings';
-import { describeWithFirestore, emulatorProject, endEmulatorSession, prepareProject } from '@/platform/__fixtures__/emulator';
+import { describeWithFirestore, emulatorProject, withEmulatorProject } from '@/platform/__fixtures__/emulator';
 import { adminList } from '@/platform/__fixtures__/firestoreAdmin';
 import { signInAnonymous } from '@/platform/auth';
 import * as firestore from '@/platform/firestore';
 import { lessonStore, openLesson, settle } from './__fixtures__/lesson';
 import { setFirstLessonConfig } from './firstLessonSlice';
 
-jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory').memoryNotifications);
-jest.mock('@/platform/messaging', () => ({ getRegistrationToken: async () => null }));
-jest.mock('@/platform/audio', () => ({ setPlaybackCategory: jest.fn(async () => undefined) }));
-jest.mock('@/platform/crypto', () => {
-  let n = 0;
-  return { randomUUID: () => `00000000-0000-4000-8000-${String((n += 1)).padStart(12, '0')}` };
-});
-jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null, useAlertOpen: () => false }));
-jest.mock('@/platform/haptics', () => ({
-  tap: jest.fn(async () => undefined),
-  success: jest.fn(async () => undefined),
-  error: jest.fn(async () => undefined),
-}));
-jest.mock('@/cloze/cardAudio', () => ({
-  allowNetworkAlert: jest.fn(),
-  downloadSound: jest.fn(async () => undefined),
-  playSound: jest.fn(async () => undefined),
-  playSound2: jest.fn(async () => undefined),
-}));
-
 const projectId = emulatorProject('first-lesson');
 setLogLevel('error');
 
 describeWithFirestore('answers given in the first lesson', () => {
-  beforeAll(async () => {
-    await prepareProject(projectId);
-  });
-  beforeEach(() => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-  afterAll(async () => {
-    await endEmulatorSession();
-  });
+  withEmulatorProject(projectId, ['debug', 'warn']);
 
   it("reach the learner's cloud copy as training answers do: history, the cards' progress and the day's record", async () => {
     const uid = await signInAnonymous();

@@ -1,3 +1,5 @@
+// First: it mocks modules that the imports below reach.
+import './__fixtures__/lessonServices';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -14,25 +16,6 @@ import { FIRST_LESSON_DATA_KEY } from './firstLessonReminder';
 import { setFirstLessonConfig, type FirstLessonConfig } from './firstLessonSlice';
 
 jest.mock('@/platform/auth', () => ({ currentUserId: () => undefined }));
-jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications.memory').memoryNotifications);
-jest.mock('@/platform/messaging', () => ({ getRegistrationToken: async () => null }));
-jest.mock('@/platform/audio', () => ({ setPlaybackCategory: jest.fn(async () => undefined) }));
-jest.mock('@/platform/crypto', () => {
-  let n = 0;
-  return { randomUUID: () => `00000000-0000-4000-8000-${String((n += 1)).padStart(12, '0')}` };
-});
-jest.mock('@/platform/dialogs', () => ({ showAlert: jest.fn(), DialogHost: () => null, useAlertOpen: () => false }));
-jest.mock('@/platform/haptics', () => ({
-  tap: jest.fn(async () => undefined),
-  success: jest.fn(async () => undefined),
-  error: jest.fn(async () => undefined),
-}));
-jest.mock('@/cloze/cardAudio', () => ({
-  allowNetworkAlert: jest.fn(),
-  downloadSound: jest.fn(async () => undefined),
-  playSound: jest.fn(async () => undefined),
-  playSound2: jest.fn(async () => undefined),
-}));
 
 const NOON = new Date(2026, 2, 10, 12).getTime();
 const { state: device } = memoryNotifications;

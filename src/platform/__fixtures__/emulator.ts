@@ -72,3 +72,17 @@ export async function endEmulatorSession(): Promise<void> {
   await signOut();
   await terminate(firestoreDb());
 }
+
+/**
+ * A test file's hooks, called inside its describeWithFirestore: the project prepared before
+ * the first case and the session ended after the last; in each case the `quiet` console
+ * methods print nothing, and every spy is restored after it.
+ */
+export function withEmulatorProject(projectId: string, quiet: readonly ('debug' | 'log' | 'warn' | 'error')[] = []): void {
+  beforeAll(() => prepareProject(projectId));
+  beforeEach(() => {
+    for (const method of quiet) jest.spyOn(console, method).mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  afterAll(() => endEmulatorSession());
+}

@@ -1,14 +1,11 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { lessonViews } from '@/app/navigation/lessonViews';
-import type { AppStackParamList } from '@/app/navigation/types';
 import { createAppStore, type AppStore } from '@/app/store';
 import { testCard } from '@/cloze/__fixtures__/clozeStore';
+import { renderScreenStack, settle } from '@/cloze/__fixtures__/screenStack';
 import { LessonViewsContext } from '@/core/exerciseViews';
 import type { ClozeCard } from '@/model/cards';
 import { setClozeFields, setNextCard } from '@/model/clozeSlice';
@@ -16,12 +13,12 @@ import type { ClozeState } from '@/model/clozeState';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import { FirstLesson } from '@/engagement/firstLesson/FirstLesson';
 
+export { settle };
+
 const terms = ['heart', 'lungs', 'kidney', 'liver', 'spleen', 'bladder', 'stomach', 'pancreas', 'thyroid', 'bowel', 'artery', 'vein'];
 
 /** Twelve cards, in the order a new learner meets them, each sentence holding its term. */
 export const lessonCards: ClozeCard[] = terms.map((term, i) => testCard(i + 1, term, `Examine the ${term} first.`));
-
-const Stack = createNativeStackNavigator<AppStackParamList>();
 
 /** Stands in for the screens the lesson opens: shows the route and its parameters. */
 function RouteProbe() {
@@ -32,20 +29,6 @@ function RouteProbe() {
     </View>
   );
 }
-
-function Home() {
-  const navigation = useNavigation();
-  return (
-    <View>
-      <Text testID="home">home</Text>
-      <Pressable onPress={() => navigation.navigate('FirstLesson')}>
-        <Text>open lesson</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** A new learner's store over memory: twelve cards with German translations, the queue made. */
 export function lessonStore(fields: Partial<ClozeState> = {}): AppStore {
@@ -62,34 +45,13 @@ export function lessonStore(fields: Partial<ClozeState> = {}): AppStore {
   return store;
 }
 
-const fakeTimers = () => (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
-
-/** Lets timers and pending promises run: fake time when the test fakes it. */
-export async function settle(ms = 1000) {
-  await act(async () => {
-    if (fakeTimers()) await jest.advanceTimersByTimeAsync(ms);
-    else await new Promise((resolve) => setTimeout(resolve, Math.min(ms, 300)));
-  });
-}
-
 /** The lesson in a stack of its own, opened from a home screen, with the app's pages handed over. */
 export async function openLesson(store: AppStore = lessonStore()) {
-  const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <LessonViewsContext.Provider value={lessonViews}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Tabs" component={Home} />
-              <Stack.Screen name="FirstLesson" component={FirstLesson} />
-              <Stack.Screen name="GoalReached" component={RouteProbe} />
-              <Stack.Screen name="ChooseTranslationLanguage" component={RouteProbe} />
-              <Stack.Screen name="ReportClozeMistake" component={RouteProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LessonViewsContext.Provider>
-      </SafeAreaProvider>
-    </Provider>,
+  const utils = renderScreenStack(
+    store,
+    [{ label: 'open lesson', route: 'FirstLesson' }],
+    { FirstLesson, GoalReached: RouteProbe, ChooseTranslationLanguage: RouteProbe, ReportClozeMistake: RouteProbe },
+    (tree) => <LessonViewsContext.Provider value={lessonViews}>{tree}</LessonViewsContext.Provider>,
   );
   await act(async () => fireEvent.press(screen.getByText('open lesson')));
   await settle();
