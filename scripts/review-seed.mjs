@@ -162,6 +162,7 @@ const loanwords = {
     'cortisol',
     'osteoporosis',
     'proteinuria',
+    'gastroenteritis',
   ],
   fil: ['virus', 'hepatitis B'],
   fr: [
@@ -330,6 +331,7 @@ const loanwords = {
     'melanoma',
     'vitiligo',
     'ureter',
+    'pneumonia',
   ],
   ro: [
     ...latinCore,
