@@ -70,12 +70,27 @@ const sharedLoanwords = [
 // Latin words of anatomy and practice that most European languages use as they stand.
 const latinCore = ['stent', 'trauma', 'placebo', 'distal', 'lateral', 'medial', 'proximal'];
 // Croatian, Serbian and Slovene share the rest of theirs too.
-const southSlavic = [...latinCore, 'virus', 'insulin', 'aorta', 'organ', 'opioid', 'hepatitis B', 'tremor', 'meningitis', 'vitiligo', 'fistula'];
+const southSlavic = [
+  ...latinCore,
+  'virus',
+  'insulin',
+  'aorta',
+  'organ',
+  'opioid',
+  'hepatitis B',
+  'tremor',
+  'meningitis',
+  'vitiligo',
+  'fistula',
+  'gastritis',
+  'ascites',
+];
 const croatianSerbian = [...southSlavic, 'gingivitis', 'ligament'];
 const loanwords = {
   '*': sharedLoanwords,
   bg: [],
   cs: [
+    'ascites',
     ...latinCore,
     'plaque',
     'virus',
@@ -132,6 +147,8 @@ const loanwords = {
   ],
   el: [],
   es: [
+    'gastritis',
+    'diverticulitis',
     ...latinCore,
     'virus',
     'aorta',
@@ -166,6 +183,7 @@ const loanwords = {
   ],
   fil: ['virus', 'hepatitis B'],
   fr: [
+    'rectum',
     'syncope',
     'morphine',
     'stent',
@@ -242,6 +260,7 @@ const loanwords = {
     'hospice',
   ],
   id: [
+    'rabies',
     ...latinCore,
     'virus',
     'insulin',
@@ -280,6 +299,8 @@ const loanwords = {
     'prognosis',
   ],
   it: [
+    'nausea',
+    'pancreas',
     'stent',
     'trauma',
     'virus',
@@ -334,6 +355,7 @@ const loanwords = {
     'pneumonia',
   ],
   ro: [
+    'pancreas',
     ...latinCore,
     'antibiotic',
     'diuretic',
