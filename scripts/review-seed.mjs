@@ -84,6 +84,7 @@ const southSlavic = [
   'fistula',
   'gastritis',
   'ascites',
+  'stridor',
 ];
 const croatianSerbian = [...southSlavic, 'gingivitis', 'ligament'];
 const loanwords = {
@@ -105,6 +106,7 @@ const loanwords = {
     'vitiligo',
     'screening',
     'staging',
+    'stridor',
   ],
   de: [
     ...latinCore,
@@ -144,6 +146,7 @@ const loanwords = {
     'Osteomyelitis',
     'Remission',
     'Staging',
+    'stridor',
   ],
   el: [],
   es: [
@@ -180,6 +183,7 @@ const loanwords = {
     'osteoporosis',
     'proteinuria',
     'gastroenteritis',
+    'otitis media',
   ],
   fil: ['virus', 'hepatitis B'],
   fr: [
@@ -239,6 +243,7 @@ const loanwords = {
     'vitiligo',
     'prostate',
     'cancer',
+    'stridor',
   ],
   hr: croatianSerbian,
   hu: [
@@ -258,6 +263,7 @@ const loanwords = {
     'vitiligo',
     'proteinuria',
     'hospice',
+    'stridor',
   ],
   id: [
     'rabies',
@@ -297,6 +303,7 @@ const loanwords = {
     'fistula',
     'metastasis',
     'prognosis',
+    'stridor',
   ],
   it: [
     'nausea',
@@ -329,7 +336,7 @@ const loanwords = {
     'screening',
     'hospice',
   ],
-  pl: ['stent', 'trauma', 'placebo', 'aorta', 'triage', 'cholesterol', 'opioid', 'malaria'],
+  pl: ['stent', 'trauma', 'placebo', 'aorta', 'triage', 'cholesterol', 'opioid', 'malaria', 'stridor'],
   pt: [
     ...latinCore,
     'alopecia',
@@ -385,6 +392,7 @@ const loanwords = {
     'benign',
     'screening',
     'hospice',
+    'stridor',
   ],
   sl: southSlavic,
   sr: croatianSerbian,
@@ -404,6 +412,7 @@ const loanwords = {
     'vertigo',
     'tendon',
     'vitiligo',
+    'stridor',
   ],
   vi: ['stent', 'cholesterol', 'insulin', 'hormone', 'cortisol'],
 };
