@@ -393,6 +393,7 @@ const loanwords = {
     'screening',
     'hospice',
     'stridor',
+    'autism',
   ],
   sl: southSlavic,
   sr: croatianSerbian,
