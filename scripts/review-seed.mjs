@@ -184,6 +184,7 @@ const loanwords = {
     'proteinuria',
     'gastroenteritis',
     'otitis media',
+    'endometriosis',
   ],
   fil: ['virus', 'hepatitis B'],
   fr: [
@@ -244,6 +245,7 @@ const loanwords = {
     'prostate',
     'cancer',
     'stridor',
+    'ovulation',
   ],
   hr: croatianSerbian,
   hu: [
@@ -304,6 +306,7 @@ const loanwords = {
     'metastasis',
     'prognosis',
     'stridor',
+    'endometriosis',
   ],
   it: [
     'nausea',
