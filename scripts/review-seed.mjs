@@ -338,6 +338,7 @@ const loanwords = {
     'proteinuria',
     'screening',
     'hospice',
+    'speculum',
   ],
   pl: ['stent', 'trauma', 'placebo', 'aorta', 'triage', 'cholesterol', 'opioid', 'malaria', 'stridor'],
   pt: [
