@@ -36,11 +36,24 @@ export async function startWithStoredEntries(page: Page, entries: Record<string,
   await page.goto('/');
 }
 
+/**
+ * The browser's own lines for two resource loads that fail in this offline test bed now and then, at the
+ * first start of a run: a host name that cannot be resolved (there is no DNS here) and an emulator's
+ * 400 answer. They say nothing of the app; what the app itself logs or throws is still collected.
+ */
+const offlineNoise = /^Failed to load resource: (net::ERR_NAME_NOT_RESOLVED|the server responded with a status of 400 \(Bad Request\))$/;
+
 /** Collects console errors and uncaught page errors. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    if (offlineNoise.test(text)) {
+      console.log(`(not counted) ${text} ${message.location().url}`);
+      return;
+    }
+    errors.push(text);
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
