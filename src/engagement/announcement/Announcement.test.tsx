@@ -1,3 +1,5 @@
+// Before anything that reaches the modules it replaces.
+import '@/app/__fixtures__/signedOutApp';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -15,31 +17,6 @@ import { requestReview } from '@/platform/storeReview';
 import { Announcement } from './Announcement';
 
 jest.mock('@/platform/storeReview', () => ({ isAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => true) }));
-jest.mock('@/app/remoteConfig', () => ({ loadAndApplyRemoteConfig: jest.fn() }));
-jest.mock('@/app/loadUserDataAtLaunch', () => ({ loadUserDataAtLaunch: () => async () => undefined }));
-jest.mock('@/model/getCards', () => ({ getCards: jest.fn(async () => undefined) }));
-jest.mock('@/platform/auth', () => ({
-  currentUserId: () => undefined,
-  currentUserEmail: () => null,
-  onAuthAccountChanged: (listener: (account: null) => void) => {
-    listener(null);
-    return () => undefined;
-  },
-  signInAnonymous: () => new Promise(() => undefined),
-}));
-jest.mock('@/platform/notifications', () => ({
-  getInitialNotification: jest.fn(async () => null),
-  onNotificationPress: jest.fn(() => () => undefined),
-}));
-jest.mock('react-native-safe-area-context', () => {
-  const actual = jest.requireActual('react-native-safe-area-context');
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    SafeAreaProvider: ({ children }: { children: unknown }) => createElement(actual.SafeAreaProvider, { initialMetrics: metrics }, children),
-  };
-});
 // In the whole app the home tab is a probe that opens the announcement.
 jest.mock('@/app/navigation/screens', () => {
   const actual = jest.requireActual('@/app/navigation/screens');

@@ -1,3 +1,5 @@
+// Before anything that reaches the modules it replaces.
+import '@/app/__fixtures__/signedOutApp';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -7,37 +9,11 @@ import { loadAndApplyRemoteConfig } from '@/app/remoteConfig';
 import { setLocale } from '@/i18n/translate';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 
-// The whole app over a store of its own: a learner who is onboarded and signed out,
-// whose remote configuration comes when the test lets it.
-jest.mock('@/app/remoteConfig', () => ({ loadAndApplyRemoteConfig: jest.fn() }));
-jest.mock('@/app/loadUserDataAtLaunch', () => ({ loadUserDataAtLaunch: () => async () => undefined }));
-jest.mock('@/model/getCards', () => ({ getCards: jest.fn(async () => undefined) }));
-jest.mock('@/platform/auth', () => ({
-  currentUserId: () => undefined,
-  onAuthAccountChanged: (listener: (account: null) => void) => {
-    listener(null);
-    return () => undefined;
-  },
-  signInAnonymous: () => new Promise(() => undefined),
-}));
-jest.mock('@/platform/notifications', () => ({
-  getInitialNotification: jest.fn(async () => null),
-  onNotificationPress: jest.fn(() => () => undefined),
-}));
 // The home tab is a probe; the settings tab and the language list are the real ones.
 jest.mock('@/app/navigation/screens', () => {
   const actual = jest.requireActual('@/app/navigation/screens');
   const { ProbeScreen } = jest.requireActual('@/app/navigation/__fixtures__/ProbeScreen');
   return { ...actual, tabScreens: { ...actual.tabScreens, Cloze: ProbeScreen } };
-});
-jest.mock('react-native-safe-area-context', () => {
-  const actual = jest.requireActual('react-native-safe-area-context');
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    SafeAreaProvider: ({ children }: { children: unknown }) => createElement(actual.SafeAreaProvider, { initialMetrics: metrics }, children),
-  };
 });
 
 let endRemoteStep: () => Promise<void>;
