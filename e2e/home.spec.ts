@@ -4,6 +4,9 @@ import bankA from '@/model/seed/bank-a.json';
 import { serveShippedContent } from './shippedContent';
 import { cloudDocument, collectErrors, readStoredEntry, signedInUid, startWithStoredEntries } from './storedState';
 
+/** The cards of course 3, the course these flows open. */
+const courseThree = bankA.cards.filter((card) => card.categories.includes('3'));
+
 /** Today's day string as the page's clock and time zone give it. */
 async function todayInPage(page: Page): Promise<string> {
   await page.goto('/metadata.json');
@@ -127,7 +130,7 @@ test('a course card opens its page, which starts training within the course', as
   await page.getByText('Select course').click();
   const course = page.getByTestId('category-card-3');
   await expect(course).toBeVisible();
-  await expect(course).toContainText('25 terms to learn');
+  await expect(course).toContainText(`${courseThree.length} terms to learn`);
   await expect(course).toContainText('Breathing and the lungs');
   // "Select course" brought the course header to the top of the list.
   await expect.poll(async () => (await page.getByText('Mini Courses', { exact: true }).boundingBox())?.y).toBeLessThan(150);
@@ -139,9 +142,7 @@ test('a course card opens its page, which starts training within the course', as
   await page.screenshot({ path: 'test-results/course-page.png' });
   await page.getByText('Start training').click();
   await expect(page.getByTestId('goal-indicator')).toHaveText('Goal: 0 / 25');
-  const courseTerms = bankA.cards.filter((card) => card.categories.includes('3')).map((card) => card.replaced);
-  expect(courseTerms).toHaveLength(25);
-  expect(courseTerms).toContain(await liveTerm(page));
+  expect(courseThree.map((card) => card.replaced)).toContain(await liveTerm(page));
   expect(errors).toEqual([]);
 });
 
