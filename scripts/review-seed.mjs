@@ -421,6 +421,15 @@ const loanwords = {
   ],
   vi: ['stent', 'cholesterol', 'insulin', 'hormone', 'cortisol'],
 };
+// Loanwords met by one course's cards, kept beside the script per course
+// (scripts/loanwords/course-<id>.json: { "*": [...], "<locale>": [...] }).
+const loanwordDir = join(root, 'scripts/loanwords');
+for (const file of readdirSync(loanwordDir).filter((f) => f.endsWith('.json'))) {
+  for (const [locale, words] of Object.entries(JSON.parse(readFileSync(join(loanwordDir, file), 'utf8')))) {
+    if (locale !== '*' && !contentLocales.includes(locale)) throw new Error(`${file}: "${locale}" is not a content locale`);
+    loanwords[locale] = [...(loanwords[locale] ?? []), ...words];
+  }
+}
 const fold = (text, locale) =>
   text
     .toLocaleLowerCase(locale === 'tr' ? 'tr' : 'en')
