@@ -1,4 +1,4 @@
 module.exports = (api) => {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const test = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: test ? [require.resolve('./scripts/testing/dynamicImportAsRequire')] : [] };
 };

@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 
-import { catalogues } from './catalogues';
+import { catalogueReaders, heldCatalogues } from './catalogueSource';
+import { languageTable } from './languageTable';
 import { catalogueFormNames, type MessageKey } from './messageCatalogue';
 import { pluralRuleFor } from './pluralRules';
 
@@ -11,13 +12,25 @@ export type TranslateOptions = {
   [placeholder: string]: string | number | undefined;
 };
 
-const translator = new I18n(catalogues, {
+const translator = new I18n(heldCatalogues, {
   defaultLocale: 'en',
   locale: 'en',
   enableFallback: true,
   missingBehavior: 'message',
   defaultSeparator: '.',
 });
+
+const catalogues = languageTable(heldCatalogues, catalogueReaders, (code, catalogue) => translator.store({ [code]: catalogue }));
+
+/** True when the interface catalogue of `locale` is held (or the language has none and shows English). */
+export function isCatalogueReady(locale: string): boolean {
+  return catalogues.isReady(locale.split('-')[0]);
+}
+
+/** Reads the interface catalogue of `locale` if it is not held yet. */
+export function loadCatalogue(locale: string): Promise<void> {
+  return catalogues.load(locale.split('-')[0]);
+}
 
 // Each lookup names its locale, whose rule picks the plural form; a form
 // that the plural node lacks is shown with the node's "other".
