@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/core/hooks';
-import { fetchDialogs, startLoading, stopLoading, type DialogDoc, type DialogMessage } from './dialogsSlice';
+import { ensureShippedDialogs, fetchDialogs, startLoading, stopLoading, type DialogDoc, type DialogMessage } from './dialogsSlice';
 
 /** A line as the screens get it: with its place in the dialogue as `id`. */
 export interface DialogLine extends DialogMessage {
@@ -34,6 +34,8 @@ function makeSelectDialog(id: string) {
 
 /** The held dialogue with this id, or null; follows its replacement and its result. */
 export function useDialog(id: string): DialogView | null {
+  const dispatch = useAppDispatch();
+  useEffect(() => void dispatch(ensureShippedDialogs()), [dispatch]);
   const select = useMemo(() => makeSelectDialog(id), [id]);
   return useAppSelector(select);
 }
@@ -55,6 +57,7 @@ export function useDialogList(finishedLast = false): { loading: boolean; dialogs
 export function useFetchDialogList(pageSize: number | null = null): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
+    void dispatch(ensureShippedDialogs());
     dispatch(startLoading());
     void dispatch(fetchDialogs(pageSize)).finally(() => dispatch(stopLoading()));
     // Once per mounting: a later page size changes nothing.

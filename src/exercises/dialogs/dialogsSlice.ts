@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppThunk } from '@/app/store';
+import { reportError } from '@/core/reportError';
 import { getDialog } from './getDialog';
 import { getDialogs, type DialogPage } from './getDialogs';
-import { seedDialogs } from './seedDialogs';
+import { heldShippedDialogs, readShippedDialogs } from './shippedDialogSource';
 
 /** One turn of a dialogue. */
 export interface DialogMessage {
@@ -39,7 +40,7 @@ export interface DialogsState {
 }
 
 export const initialDialogsState: DialogsState = {
-  dialogs: [...seedDialogs],
+  dialogs: heldShippedDialogs ? [...heldShippedDialogs] : [],
   results: {},
   shownOnboarding: false,
   ratedDialogs: {},
@@ -83,6 +84,9 @@ export const dialogsSlice = createSlice({
       dialogs: mergeDialogs(state.dialogs, payload.items),
       nextPageToken: payload.nextPageToken,
     }),
+    /** The shipped dialogues, read after start: they become the list only while none is held. */
+    holdShippedDialogs: (state, { payload }: PayloadAction<readonly DialogDoc[]>) =>
+      state.dialogs.length > 0 ? state : { ...state, dialogs: [...payload] },
     setDialog: (state, { payload }: PayloadAction<DialogDoc>) => {
       const index = state.dialogs.findIndex((dialog) => dialog.id === payload.id);
       if (index < 0) return state;
@@ -102,10 +106,30 @@ export const dialogsSlice = createSlice({
   },
 });
 
-export const { startLoading, stopLoading, setDialogs, addDialogs, setDialog, setResult, setShownDialogsOnboarding, rateDialog } =
+export const { startLoading, stopLoading, setDialogs, addDialogs, holdShippedDialogs, setDialog, setResult, setShownDialogsOnboarding, rateDialog } =
   dialogsSlice.actions;
 
 export const dialogsReducer = dialogsSlice.reducer;
+
+let shippedRead: Promise<readonly DialogDoc[]> | null = null;
+
+/**
+ * Where the shipped dialogues are not part of the app's first code (the browser), reads
+ * them once and holds them when no list is held yet. A failed read is reported and tried
+ * again next time. Never fails.
+ */
+export function ensureShippedDialogs(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (heldShippedDialogs || getState().dialogs.dialogs.length > 0) return;
+    shippedRead ??= readShippedDialogs();
+    try {
+      dispatch(holdShippedDialogs(await shippedRead));
+    } catch (error) {
+      shippedRead = null;
+      reportError(error, "Can't read the shipped dialogues", 'ensureShippedDialogs');
+    }
+  };
+}
 
 /**
  * Fetches a page of dialogues (the first without a token) and, when it holds any,
