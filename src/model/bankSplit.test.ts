@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fixtureCard, cardMap } from '@/model/__fixtures__/clozeCards';
-import { joinCardTexts, readCardTexts, SHIPPED_FOLDER, shippedFiles, splitBank, untranslated, type CardTexts } from './bankSplit';
+import { derivedSoundPath, joinCardTexts, readCardTexts, SHIPPED_FOLDER, shippedFiles, splitBank, untranslated, type CardTexts } from './bankSplit';
 import { contentLocales } from './cards';
 import { seedBankFiles } from './seedBank';
 import { seedCards } from './seedCards';
@@ -41,6 +42,17 @@ describe('the shipped bank', () => {
     expect(texts.de).toEqual({ 3: ['Begriff 3', 'Ein Satz 3.'], 7: ['Spät', null] });
     expect(texts.fr).toEqual({ 7: [null, 'Tard.'] });
     expect(texts.ja).toEqual({});
+  });
+
+  it('leaves out the sound path its id and sentence give, and keeps one that differs', () => {
+    const usual = { ...fixtureCard(4, 1), fullText: 'Café patients: 38.5 °C.' };
+    const spoken = { ...usual, sound: derivedSoundPath(usual) };
+    const own = { ...fixtureCard(5, 2), sound: 'cloze_sounds/recorded_again.aac' };
+    const { english } = splitBank([{ courses: [], cards: [spoken, own] }]);
+    expect(english.cards[0]).not.toHaveProperty('sound');
+    expect(english.cards[1].sound).toBe(own.sound);
+    expect(english.cards.map(untranslated).map((card) => card.sound)).toEqual([spoken.sound, own.sound]);
+    expect(spoken.sound).toBe('cloze_sounds/sound_4_' + createHash('md5').update(usual.fullText, 'utf8').digest('hex') + '.aac');
   });
 });
 

@@ -1,15 +1,24 @@
-import { contentLocales, type CardId, type ClozeCard, type ContentLocale, type Course } from './cards';
+import { md5Hex } from '@/core/md5';
+import { cardSoundPath, contentLocales, type CardId, type ClozeCard, type ContentLocale, type Course } from './cards';
 
 /**
  * The card bank as the app ships it. The authors' files hold full records (every card with
  * its translations in all 25 languages); a learner reads one of those languages. So the
  * shipped bank is one file of English records, the courses and the cards without their
  * translation maps, read at start, plus one file of card texts per language, read when
- * that language is wanted and joined into the held cards.
+ * that language is wanted and joined into the held cards. A card's sound path that follows
+ * from its id and sentence (the usual case) is left out of the English file and worked out
+ * again at start: its digest is the one part of the file that does not compress.
  */
 
-/** A card as the English file holds it: every field but the two translation maps. */
-export type EnglishCard = Omit<ClozeCard, 'termTranslations' | 'fullTextTranslations'>;
+/**
+ * A card as the English file holds it: every field but the two translation maps, and the
+ * sound path only where it is not the one its id and sentence give.
+ */
+export type EnglishCard = Omit<ClozeCard, 'termTranslations' | 'fullTextTranslations' | 'sound'> & { sound?: string };
+
+/** The sound path a card's id and sentence give. */
+export const derivedSoundPath = (card: Pick<ClozeCard, 'id' | 'fullText'>) => cardSoundPath(card.id, md5Hex(card.fullText));
 
 export interface EnglishBank {
   courses: Course[];
@@ -38,13 +47,13 @@ const byOrder = (a: { order: number; id: CardId }, b: { order: number; id: CardI
 export function splitBank(files: readonly AuthoredBankFile[]): { english: EnglishBank; texts: Record<ContentLocale, CardTexts> } {
   const cards = files.flatMap((file) => file.cards).sort(byOrder);
   const texts = Object.fromEntries(contentLocales.map((locale) => [locale, {} as CardTexts])) as Record<ContentLocale, CardTexts>;
-  const english = cards.map(({ termTranslations, fullTextTranslations, ...rest }) => {
+  const english = cards.map(({ termTranslations, fullTextTranslations, sound, ...rest }): EnglishCard => {
     for (const locale of contentLocales) {
       const term = termTranslations?.[locale] ?? null;
       const sentence = fullTextTranslations?.[locale] ?? null;
       if (term !== null || sentence !== null) texts[locale][String(rest.id)] = [term, sentence];
     }
-    return rest;
+    return sound === derivedSoundPath(rest) ? rest : { ...rest, sound };
   });
   return { english: { courses: files.flatMap((file) => file.courses), cards: english }, texts };
 }
@@ -72,9 +81,9 @@ export function shippedFiles(files: readonly AuthoredBankFile[]): Record<string,
   return out;
 }
 
-/** A held card record from its English record, with no translation yet. */
+/** A held card record from its English record, with its sound path and no translation yet. */
 export function untranslated(card: EnglishCard): ClozeCard {
-  return { ...card, termTranslations: {}, fullTextTranslations: {} };
+  return { ...card, sound: card.sound ?? derivedSoundPath(card), termTranslations: {}, fullTextTranslations: {} };
 }
 
 /** A file's texts as checked card texts; anything else in it is left out. */
