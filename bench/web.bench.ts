@@ -31,12 +31,28 @@ const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const spread = (values: number[]) => `fastest ${Math.min(...values).toFixed(0)} ms, slowest ${Math.max(...values).toFixed(0)} ms`;
 
-/** The JavaScript of a web export: its bytes, and gzipped as a web host sends it. */
-function javaScriptOf(dist: string): { bytes: number; compressed: number } {
-  const folder = join(dist, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(folder).map((f) => readFileSync(join(folder, f)));
-  return { bytes: files.reduce((n, f) => n + f.length, 0), compressed: files.reduce((n, f) => n + gzipSync(f).length, 0) };
+interface Size {
+  bytes: number;
+  compressed: number;
 }
+
+/**
+ * The JavaScript of a web export, gzipped as a web host sends it: all of it, and the part
+ * a start loads (the scripts the page names); the rest are bundles read on demand.
+ */
+function javaScriptOf(dist: string): { all: Size; atStart: Size } {
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const size = (names: string[]): Size => {
+    const files = names.map((f) => readFileSync(join(folder, f)));
+    return { bytes: files.reduce((n, f) => n + f.length, 0), compressed: files.reduce((n, f) => n + gzipSync(f).length, 0) };
+  };
+  const names = readdirSync(folder).filter((f) => f.endsWith('.js'));
+  return { all: size(names), atStart: size(names.filter((f) => page.includes(`/${f}`))) };
+}
+
+const sizeLine = ({ all, atStart }: { all: Size; atStart: Size }) =>
+  `${mib(all.bytes)} of JavaScript, ${mib(all.compressed)} compressed; a start loads ${mib(atStart.bytes)}, ${mib(atStart.compressed)} compressed (the rest are bundles read on demand: another interface language, the dialogues)`;
 
 const returningLearner = (translationLocale: string | null) => ({
   'root.user': { onboarded: true, launchNum: 1, _persist: { version: 1 } },
@@ -91,9 +107,7 @@ async function largeBankFigures(browser: Browser, root: string, env: Record<stri
     });
     if (exported !== 0) throw new Error(`the web export at ${LARGE_BANK} cards failed`);
     const js = javaScriptOf(join(large.folder, 'dist'));
-    print(
-      `web bundle at ${LARGE_BANK} cards: ${mib(js.bytes)} of JavaScript, ${mib(js.compressed)} compressed, budget ${COMPRESSED_JS_BUDGET_MIB} MiB compressed`,
-    );
+    print(`web build at ${LARGE_BANK} cards: ${sizeLine(js)}; budget ${COMPRESSED_JS_BUDGET_MIB} MiB compressed`);
     const server = await serveFolder(join(large.folder, 'dist'), LARGE_PORT, { compress: true });
     try {
       const base = `http://127.0.0.1:${LARGE_PORT}`;
@@ -166,7 +180,7 @@ async function main() {
       await openPacedTraining(paced, `http://127.0.0.1:${PORT}`);
       const pace = await answerCards(paced, 60);
       await paced.close();
-      print(`web bundle: ${mib(js.bytes)} of JavaScript, ${mib(js.compressed)} compressed`);
+      print(`web build: ${sizeLine(js)}`);
       print(
         `page load to the first card (median of ${LOADS}, first load included): ${times[Math.floor(LOADS / 2)].toFixed(0)} ms (fastest ${times[0].toFixed(0)} ms, slowest ${times[LOADS - 1].toFixed(0)} ms)`,
       );
