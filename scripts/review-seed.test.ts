@@ -175,8 +175,10 @@ it('reports hints that are the English answer, save listed loanwords and bracket
 it('reports near-duplicate sentences, a term tested inside another, mixed apostrophes and US spellings', () => {
   const cards = edit((c) => {
     c.push(card(4, 'wound', 'The nurse checked the wound dressing every morning after breakfast.'));
-    c[2].fullText = 'Her ankle swelling improved after she raised her legs on the color chart.';
+    c[2].fullText = 'Her ankle swelling improved after she raised her legs on the color chart and drank two liters.';
     resound(c[2]);
+    c[1].fullText = 'A sudden severe headache needs clear advice for a patient with low health literacy.';
+    resound(c[1]);
     c[0].fullTextTranslations.fr = "l'ami l’ami slovob1.";
   });
   const { out } = review(cards);
@@ -184,4 +186,7 @@ it('reports near-duplicate sentences, a term tested inside another, mixed apostr
   expect(out).toContain('card 4 "wound" reads "wound dressing", the term of card 1');
   expect(out).toContain("fr: 1 ' and 1 ’");
   expect(out).toContain('card 3: "color…"');
+  // a US litre is a finding; literacy is not one
+  expect(out).toContain('US spelling: 2');
+  expect(out).toContain('card 3: "liters" in');
 });
