@@ -1,14 +1,12 @@
 // Where an interface language's texts are read on demand (the browser), the interface waits
 // for them, and a failed read leaves the language in English rather than the app stuck.
 // Each test reads languages no earlier test has read: a language read stays held.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { setAppLocale } from '@/core/settingsSlice';
-import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
-import { createAppStore } from './store';
-import { StoreGate } from './StoreProvider';
+import { renderOverStoredEntries } from './__fixtures__/storedEntries';
 
 import { getCurrentLocale, setLocale, translate } from '@/i18n/translate';
 import { LocaleProvider } from './LocaleProvider';
@@ -41,18 +39,13 @@ function Probe() {
   return <Text testID="retry">{translate('Retry')}</Text>;
 }
 
-function start(entries: Record<string, object> = {}) {
-  const storage = createMemoryKeyValueStore(Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
-  const { store, persistor } = createAppStore(storage);
-  render(
-    <StoreGate store={store} persistor={persistor}>
-      <LocaleProvider>
-        <Probe />
-      </LocaleProvider>
-    </StoreGate>,
+const start = (entries: Record<string, object> = {}) =>
+  renderOverStoredEntries(
+    <LocaleProvider>
+      <Probe />
+    </LocaleProvider>,
+    entries,
   );
-  return store;
-}
 
 /** Settles the pending read of `locale`. */
 async function settle(locale: string, outcome: 'resolve' | 'reject') {

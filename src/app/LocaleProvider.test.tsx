@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useAppSelector } from '@/core/hooks';
 import { setAppLocale, setShownAnnouncementId } from '@/core/settingsSlice';
 import { updateUser } from '@/core/userSlice';
-import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
-import { createAppStore } from './store';
-import { StoreGate } from './StoreProvider';
+import { renderOverStoredEntries } from './__fixtures__/storedEntries';
 
 import { getCurrentLocale, setLocale, translate } from '@/i18n/translate';
 import { LocaleProvider } from './LocaleProvider';
@@ -41,14 +39,11 @@ function Probe() {
 
 /** Starts the app's store over these stored entries and draws the provider around the probe. */
 async function start(entries: Record<string, object> = {}) {
-  const storage = createMemoryKeyValueStore(Object.fromEntries(Object.entries(entries).map(([key, value]) => [key, JSON.stringify(value)])));
-  const { store, persistor } = createAppStore(storage);
-  render(
-    <StoreGate store={store} persistor={persistor}>
-      <LocaleProvider>
-        <Probe />
-      </LocaleProvider>
-    </StoreGate>,
+  const store = renderOverStoredEntries(
+    <LocaleProvider>
+      <Probe />
+    </LocaleProvider>,
+    entries,
   );
   await screen.findByTestId('probe');
   return store;
