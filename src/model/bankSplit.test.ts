@@ -81,6 +81,12 @@ describe('joinCardTexts', () => {
     expect(joined?.[2].termTranslations).toEqual({ it: 'Zwei' });
   });
 
+  it('keeps every field a held card carries, those only a backend record has included', () => {
+    const backend = { ...shipped[1], article: 'the', updatedby: 'editor', createdate: { _seconds: 5, _nanoseconds: 0 } };
+    const joined = joinCardTexts({ ...shipped, 1: backend }, 'it', texts, shipped);
+    expect(joined?.[1]).toStrictEqual({ ...backend, termTranslations: { it: 'Eins' }, fullTextTranslations: { it: 'Satz eins.' } });
+  });
+
   it('gives null when no card takes a text, so the held map stays', () => {
     const once = joinCardTexts(shipped, 'it', texts, shipped)!;
     expect(joinCardTexts(once, 'it', texts, shipped)).toBeNull();
@@ -91,6 +97,8 @@ describe('joinCardTexts', () => {
 describe('readCardTexts', () => {
   it('keeps the pairs of a file and drops what is not one', () => {
     expect(readCardTexts({ 1: ['a', 'b'], 2: ['a'], 3: 'x', 4: [5, 'c'] })).toEqual({ 1: ['a', 'b'], 4: [null, 'c'] });
+    const shippedFile = { 1: ['a', null], 2: [null, 'b'] };
+    expect(readCardTexts(shippedFile)).toEqual(shippedFile);
   });
 
   it.each([[null], [[]], ['text']])('rejects %p as a file', (value) => {

@@ -81,17 +81,76 @@ export function shippedFiles(files: readonly AuthoredBankFile[]): Record<string,
   return out;
 }
 
-/** A held card record from its English record, with its sound path and no translation yet. */
-export function untranslated(card: EnglishCard): ClozeCard {
-  return { ...card, sound: card.sound ?? derivedSoundPath(card), termTranslations: {}, fullTextTranslations: {} };
+// The fields a held card may carry besides the ones every card has.
+const OPTIONAL_FIELDS = ['article', 'synonym_cards', 'is_published', 'lastupdate', 'updatedby'] as const;
+const KNOWN_FIELDS = new Set<string>([
+  'id',
+  'term',
+  'replaced',
+  'fullText',
+  'termTranslations',
+  'fullTextTranslations',
+  'categories',
+  'order',
+  'sound',
+  ...OPTIONAL_FIELDS,
+]);
+
+/**
+ * A card record with the given sound path and translation maps, built field by field in one
+ * order, so that every held card has the same shape: copying 5,000 records with spreads
+ * costs several times more, both here and wherever the held cards are read. Any field this
+ * list does not know (a backend record may carry one) is kept as well.
+ */
+function cardRecord(
+  card: EnglishCard | ClozeCard,
+  sound: string,
+  termTranslations: ClozeCard['termTranslations'],
+  fullTextTranslations: ClozeCard['fullTextTranslations'],
+): ClozeCard {
+  const record: ClozeCard = {
+    id: card.id,
+    term: card.term,
+    replaced: card.replaced,
+    fullText: card.fullText,
+    termTranslations,
+    fullTextTranslations,
+    categories: card.categories,
+    order: card.order,
+    sound,
+  };
+  const open = record as unknown as Record<string, unknown>;
+  for (const field of OPTIONAL_FIELDS) if (card[field] !== undefined) open[field] = card[field];
+  for (const field in card) if (!KNOWN_FIELDS.has(field)) open[field] = (card as unknown as Record<string, unknown>)[field];
+  return record;
 }
 
-/** A file's texts as checked card texts; anything else in it is left out. */
+/** A held card record from its English record, with its sound path and no translation yet. */
+export function untranslated(card: EnglishCard): ClozeCard {
+  return cardRecord(card, card.sound ?? derivedSoundPath(card), {}, {});
+}
+
+const isText = (x: unknown) => typeof x === 'string' || x === null;
+const isPair = (x: unknown) => Array.isArray(x) && x.length === 2 && isText(x[0]) && isText(x[1]);
+
+/**
+ * A file's texts as checked card texts; anything else in it is left out. A file that holds
+ * nothing else (the shipped ones) is given back as it is, without a copy.
+ */
 export function readCardTexts(value: unknown): CardTexts {
-  const texts: CardTexts = {};
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('A card-text file is not a map');
+  const map = value as Record<string, unknown>;
+  let clean = true;
+  for (const id in map) {
+    if (!isPair(map[id])) {
+      clean = false;
+      break;
+    }
+  }
+  if (clean) return map as CardTexts;
+  const texts: CardTexts = {};
   const text = (x: unknown) => (typeof x === 'string' ? x : null);
-  for (const [id, pair] of Object.entries(value)) {
+  for (const [id, pair] of Object.entries(map)) {
     if (Array.isArray(pair) && pair.length === 2) texts[id] = [text(pair[0]), text(pair[1])];
   }
   return texts;
@@ -115,11 +174,12 @@ export function joinCardTexts(
     if (!card || card.fullText !== shipped[id]?.fullText) continue;
     if (card.termTranslations[locale] !== undefined || card.fullTextTranslations[locale] !== undefined) continue;
     joined ??= { ...cards };
-    joined[id] = {
-      ...card,
-      termTranslations: term === null ? card.termTranslations : { ...card.termTranslations, [locale]: term },
-      fullTextTranslations: sentence === null ? card.fullTextTranslations : { ...card.fullTextTranslations, [locale]: sentence },
-    };
+    joined[id] = cardRecord(
+      card,
+      card.sound,
+      term === null ? card.termTranslations : { ...card.termTranslations, [locale]: term },
+      sentence === null ? card.fullTextTranslations : { ...card.fullTextTranslations, [locale]: sentence },
+    );
   }
   return joined;
 }
