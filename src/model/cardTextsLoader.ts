@@ -43,6 +43,15 @@ export function loadCardTexts(locale: ContentLocale): Promise<CardTexts> {
   return read;
 }
 
+/**
+ * Settles once no card-text read is under way (whether it worked or not). In the browser a
+ * read shares the line with everything else a start fetches, so what can wait for the
+ * learner's hints, such as the shipped dialogues, waits for this.
+ */
+export function cardTextReadsSettled(): Promise<void> {
+  return Promise.allSettled([...reads.values()]).then(() => undefined);
+}
+
 /** Reads a language's texts and joins them into the held cards; a failure is reported, and the cards stay as they are. */
 export function joinShippedTexts(locale: ContentLocale): AppThunk {
   return async (dispatch) => {

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppThunk } from '@/app/store';
 import { reportError } from '@/core/reportError';
+import { cardTextReadsSettled } from '@/model/cardTextsLoader';
 import { getDialog } from './getDialog';
 import { getDialogs, type DialogPage } from './getDialogs';
 import { heldShippedDialogs, readShippedDialogs } from './shippedDialogSource';
@@ -121,7 +122,8 @@ let shippedRead: Promise<readonly DialogDoc[]> | null = null;
 export function ensureShippedDialogs(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (heldShippedDialogs || getState().dialogs.dialogs.length > 0) return;
-    shippedRead ??= readShippedDialogs();
+    // The hints of the card on screen come first: the dialogues are further down the home tab.
+    shippedRead ??= cardTextReadsSettled().then(readShippedDialogs);
     try {
       dispatch(holdShippedDialogs(await shippedRead));
     } catch (error) {

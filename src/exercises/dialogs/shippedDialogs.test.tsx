@@ -1,19 +1,22 @@
 // In the browser the shipped dialogues arrive after start, as a bundle of their own: they
 // fill an empty list, never replace one the backend (or the device) already gave. They are
-// read once for the app's run, so the tests run in order: the first read fails, the
-// second holds them for the rest.
+// read once for the app's run, so the tests run in order: the first reads fail, the
+// last holds them for the rest.
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
 import { reportError } from '@/core/reportError';
+import { loadCardTexts } from '@/model/cardTextsLoader';
+import { readBundledText } from '@/platform/bundledFiles';
 import { createMemoryKeyValueStore } from '@/platform/keyValueStore.memory';
 import { useDialogList, useFetchDialogList } from './dialogHooks';
 import { ensureShippedDialogs, setDialogs, type DialogDoc } from './dialogsSlice';
 import { getDialogs, type DialogPage } from './getDialogs';
 
 type Read = { resolve: (list: DialogDoc[]) => void; reject: (error: Error) => void };
+type Finish = { resolve: (text: string) => void; reject: (error: Error) => void };
 const mockReads: Read[] = [];
 jest.mock('./shippedDialogSource', () => ({
   heldShippedDialogs: null,
@@ -43,15 +46,39 @@ beforeEach(() => {
   jest.mocked(reportError).mockClear();
 });
 
+// The read starts once the card texts under way are in: a turn of the event loop when none is.
+const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('shipped dialogues read after start', () => {
+  it.each([
+    ['are read', 'sl', (finish: Finish) => finish.resolve('{}')],
+    ['could not be read', 'hr', (finish: Finish) => finish.reject(new Error('offline'))],
+  ] as const)('wait until the card texts under way %s, which share the line with them', async (_, locale, settle) => {
+    let finish: Finish | undefined;
+    jest.mocked(readBundledText).mockImplementationOnce(() => new Promise<string>((resolve, reject) => (finish = { resolve, reject })));
+    const texts = loadCardTexts(locale).catch(() => undefined);
+    const store = await startedStore();
+    const reading = store.dispatch(ensureShippedDialogs());
+    await turn();
+    expect(mockReads).toHaveLength(0);
+    settle(finish!);
+    await texts;
+    await turn();
+    expect(mockReads).toHaveLength(1);
+    mockReads[0].reject(new Error('not this time'));
+    await reading;
+  });
+
   it('report a failed read and read again next time', async () => {
     const store = await startedStore();
     const failed = store.dispatch(ensureShippedDialogs());
+    await turn();
     mockReads[0].reject(new Error('offline'));
     await failed;
     expect(reportError).toHaveBeenCalledWith(expect.any(Error), "Can't read the shipped dialogues", 'ensureShippedDialogs');
     expect(heldIds(store)).toEqual([]);
     const again = store.dispatch(ensureShippedDialogs());
+    await turn();
     expect(mockReads).toHaveLength(2);
     mockReads[1].resolve(shipped);
     await again;
