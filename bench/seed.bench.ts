@@ -3,7 +3,7 @@
 // language's texts) and the time to build the held cards from them, against reading the
 // whole bank with every language as the app once did.
 import { contentLocales } from '@/model/cards';
-import { cardTextsFile, ENGLISH_FILE, joinCardTexts, readCardTexts, shippedFiles, untranslated, type EnglishBank } from '@/model/bankSplit';
+import { cardTextsFile, ENGLISH_FILE, joinCardTexts, readCardTexts, shippedFiles, untranslatedCards, type EnglishBank } from '@/model/bankSplit';
 import type { CardId, ClozeCard } from '@/model/cards';
 import { seedBankFiles } from '@/model/seedBank';
 import { fmt, medianMs, print } from './lib/measure';
@@ -26,9 +26,8 @@ const german = byLanguage.find((entry) => entry.locale === 'de')!;
 
 /** The held cards of a start: the English records, with no language yet. */
 function englishStart() {
-  const { cards } = JSON.parse(english) as EnglishBank;
   const held: Record<CardId, ClozeCard> = {};
-  for (const card of cards) held[card.id] = untranslated(card);
+  for (const card of untranslatedCards(JSON.parse(english) as EnglishBank)) held[card.id] = card;
   return held;
 }
 

@@ -3,8 +3,19 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fixtureCard, cardMap } from '@/model/__fixtures__/clozeCards';
-import { derivedSoundPath, joinCardTexts, readCardTexts, SHIPPED_FOLDER, shippedFiles, splitBank, untranslated, type CardTexts } from './bankSplit';
-import { contentLocales } from './cards';
+import {
+  derivedSoundPath,
+  ENGLISH_FILE,
+  joinCardTexts,
+  readCardTexts,
+  SHIPPED_FOLDER,
+  shippedFiles,
+  splitBank,
+  untranslatedCards,
+  type CardTexts,
+  type EnglishBank,
+} from './bankSplit';
+import { contentLocales, type ClozeCard } from './cards';
 import { seedBankFiles } from './seedBank';
 import { seedCards } from './seedCards';
 
@@ -27,7 +38,7 @@ describe('the shipped bank', () => {
 
   it('gives back every authored card whole once all its languages are joined in', () => {
     const { english, texts } = splitBank(seedBankFiles);
-    let held = cardMap(...english.cards.map(untranslated));
+    let held = cardMap(...untranslatedCards(english));
     for (const locale of contentLocales) held = joinCardTexts(held, locale, texts[locale], held) ?? held;
     expect(english.cards.map((card) => held[card.id])).toEqual(seedCards);
     expect(english.courses).toEqual(seedBankFiles.flatMap((file) => file.courses));
@@ -51,8 +62,47 @@ describe('the shipped bank', () => {
     const { english } = splitBank([{ courses: [], cards: [spoken, own] }]);
     expect(english.cards[0]).not.toHaveProperty('sound');
     expect(english.cards[1].sound).toBe(own.sound);
-    expect(english.cards.map(untranslated).map((card) => card.sound)).toEqual([spoken.sound, own.sound]);
+    expect(untranslatedCards(english).map((card) => card.sound)).toEqual([spoken.sound, own.sound]);
     expect(spoken.sound).toBe('cloze_sounds/sound_4_' + createHash('md5').update(usual.fullText, 'utf8').digest('hex') + '.aac');
+  });
+});
+
+describe('the English file', () => {
+  const early = { _seconds: 1, _nanoseconds: 0 };
+  const late = { _seconds: 2, _nanoseconds: 0 };
+  const cards: ClozeCard[] = [
+    { ...fixtureCard(1, 0), term: 'Ward round', replaced: 'ward round', is_published: true, synonym_cards: [], lastupdate: early },
+    { ...fixtureCard(2, 1), is_published: true, synonym_cards: [], lastupdate: late, article: 'the' },
+  ];
+  const { english, texts } = splitBank([{ courses: [], cards }]);
+
+  it('leaves out what every card has alike, and a replaced that is the term', () => {
+    expect(english.shared).toEqual({ is_published: true, synonym_cards: [] });
+    expect(english.cards[0]).toEqual({
+      id: 1,
+      term: 'Ward round',
+      replaced: 'ward round',
+      fullText: cards[0].fullText,
+      categories: ['0'],
+      order: 0,
+      sound: cards[0].sound,
+      lastupdate: early,
+    });
+    expect(english.cards[1]).not.toHaveProperty('replaced');
+    expect(english.cards[1]).toMatchObject({ lastupdate: late, article: 'the' });
+  });
+
+  it('gives every card back whole, through the file as it is written and read', () => {
+    const read = JSON.parse(shippedFiles([{ courses: [], cards }])[ENGLISH_FILE]) as EnglishBank;
+    let held = cardMap(...untranslatedCards(read));
+    held = joinCardTexts(held, 'de', texts.de, held) ?? held;
+    expect(Object.values(held)).toStrictEqual(cards);
+  });
+
+  it('holds one frozen value for what the cards share', () => {
+    const [first, second] = untranslatedCards(english);
+    expect(first.synonym_cards).toBe(second.synonym_cards);
+    expect(() => first.synonym_cards!.push('7')).toThrow();
   });
 });
 

@@ -12,16 +12,37 @@ import { cardSoundPath, contentLocales, type CardId, type ClozeCard, type Conten
  */
 
 /**
- * A card as the English file holds it: every field but the two translation maps, and the
- * sound path only where it is not the one its id and sentence give.
+ * A card as the English file holds it: every field but the two translation maps, less
+ * what a start can work out again: the sound path where it is the one its id and sentence
+ * give, `replaced` where it is the term, and the fields every card has alike.
  */
-export type EnglishCard = Omit<ClozeCard, 'termTranslations' | 'fullTextTranslations' | 'sound'> & { sound?: string };
+export type EnglishCard = Omit<ClozeCard, 'termTranslations' | 'fullTextTranslations' | 'sound' | 'replaced'> & { sound?: string; replaced?: string };
 
 /** The sound path a card's id and sentence give. */
 export const derivedSoundPath = (card: Pick<ClozeCard, 'id' | 'fullText'>) => cardSoundPath(card.id, md5Hex(card.fullText));
 
+// The fields a card may carry besides the ones every card has.
+const OPTIONAL_FIELDS = ['article', 'synonym_cards', 'is_published', 'lastupdate', 'updatedby'] as const;
+const KNOWN_FIELDS = new Set<string>([
+  'id',
+  'term',
+  'replaced',
+  'fullText',
+  'termTranslations',
+  'fullTextTranslations',
+  'categories',
+  'order',
+  'sound',
+  ...OPTIONAL_FIELDS,
+]);
+
+/** Values of the optional fields that every card of the bank has alike. */
+export type SharedFields = Partial<Pick<ClozeCard, (typeof OPTIONAL_FIELDS)[number]>>;
+
 export interface EnglishBank {
   courses: Course[];
+  /** Left out of every record, and given to each held card. */
+  shared?: SharedFields;
   /** By ascending order, ties by id. */
   cards: EnglishCard[];
 }
@@ -47,15 +68,27 @@ const byOrder = (a: { order: number; id: CardId }, b: { order: number; id: CardI
 export function splitBank(files: readonly AuthoredBankFile[]): { english: EnglishBank; texts: Record<ContentLocale, CardTexts> } {
   const cards = files.flatMap((file) => file.cards).sort(byOrder);
   const texts = Object.fromEntries(contentLocales.map((locale) => [locale, {} as CardTexts])) as Record<ContentLocale, CardTexts>;
-  const english = cards.map(({ termTranslations, fullTextTranslations, sound, ...rest }): EnglishCard => {
+  const records = cards.map(({ termTranslations, fullTextTranslations, sound, ...rest }): EnglishCard => {
     for (const locale of contentLocales) {
       const term = termTranslations?.[locale] ?? null;
       const sentence = fullTextTranslations?.[locale] ?? null;
       if (term !== null || sentence !== null) texts[locale][String(rest.id)] = [term, sentence];
     }
-    return sound === derivedSoundPath(rest) ? rest : { ...rest, sound };
+    const record: EnglishCard = rest;
+    if (record.replaced === record.term) delete record.replaced;
+    if (sound !== derivedSoundPath(rest)) record.sound = sound;
+    return record;
   });
-  return { english: { courses: files.flatMap((file) => file.courses), cards: english }, texts };
+  const shared: SharedFields = {};
+  for (const field of OPTIONAL_FIELDS) {
+    const value = records[0]?.[field];
+    if (value === undefined) continue;
+    const text = JSON.stringify(value);
+    if (!records.every((record) => JSON.stringify(record[field]) === text)) continue;
+    (shared as Record<string, unknown>)[field] = value;
+    for (const record of records) delete record[field];
+  }
+  return { english: { courses: files.flatMap((file) => file.courses), shared, cards: records }, texts };
 }
 
 // One record a line: small files whose changes read line by line.
@@ -68,7 +101,7 @@ export function shippedFiles(files: readonly AuthoredBankFile[]): Record<string,
     [ENGLISH_FILE]: lines(
       '{"courses": [',
       english.courses.map((course) => JSON.stringify(course)),
-      `], "cards": [\n${english.cards.map((card) => JSON.stringify(card)).join(',\n')}\n]}`,
+      `], "shared": ${JSON.stringify(english.shared)}, "cards": [\n${english.cards.map((card) => JSON.stringify(card)).join(',\n')}\n]}`,
     ),
   };
   for (const locale of contentLocales) {
@@ -81,21 +114,6 @@ export function shippedFiles(files: readonly AuthoredBankFile[]): Record<string,
   return out;
 }
 
-// The fields a held card may carry besides the ones every card has.
-const OPTIONAL_FIELDS = ['article', 'synonym_cards', 'is_published', 'lastupdate', 'updatedby'] as const;
-const KNOWN_FIELDS = new Set<string>([
-  'id',
-  'term',
-  'replaced',
-  'fullText',
-  'termTranslations',
-  'fullTextTranslations',
-  'categories',
-  'order',
-  'sound',
-  ...OPTIONAL_FIELDS,
-]);
-
 /**
  * A card record with the given sound path and translation maps, built field by field in one
  * order, so that every held card has the same shape: copying 5,000 records with spreads
@@ -107,11 +125,12 @@ function cardRecord(
   sound: string,
   termTranslations: ClozeCard['termTranslations'],
   fullTextTranslations: ClozeCard['fullTextTranslations'],
+  shared: SharedFields = {},
 ): ClozeCard {
   const record: ClozeCard = {
     id: card.id,
     term: card.term,
-    replaced: card.replaced,
+    replaced: card.replaced ?? card.term,
     fullText: card.fullText,
     termTranslations,
     fullTextTranslations,
@@ -120,14 +139,23 @@ function cardRecord(
     sound,
   };
   const open = record as unknown as Record<string, unknown>;
-  for (const field of OPTIONAL_FIELDS) if (card[field] !== undefined) open[field] = card[field];
+  for (const field of OPTIONAL_FIELDS) {
+    const value = card[field] ?? shared[field];
+    if (value !== undefined) open[field] = value;
+  }
   for (const field in card) if (!KNOWN_FIELDS.has(field)) open[field] = (card as unknown as Record<string, unknown>)[field];
   return record;
 }
 
-/** A held card record from its English record, with its sound path and no translation yet. */
-export function untranslated(card: EnglishCard): ClozeCard {
-  return cardRecord(card, card.sound ?? derivedSoundPath(card), {}, {});
+/**
+ * The held cards of a start from the English file: each record with its sound path and
+ * the shared fields, and no translation yet. The shared values are frozen, as every card
+ * holds the same one.
+ */
+export function untranslatedCards(bank: EnglishBank): ClozeCard[] {
+  const shared = { ...bank.shared };
+  for (const value of Object.values(shared)) if (typeof value === 'object') Object.freeze(value);
+  return bank.cards.map((card) => cardRecord(card, card.sound ?? derivedSoundPath(card), {}, {}, shared));
 }
 
 const isText = (x: unknown) => typeof x === 'string' || x === null;
