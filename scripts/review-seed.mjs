@@ -482,10 +482,15 @@ const britishUs = [
   ['theatre', 'theater'],
   ['nappy', 'diaper'],
   ['plaster cast', 'cast'],
+  ['labelled', 'labeled'],
+  ['mislabelled', 'mislabeled'],
+  ['ureteric', 'ureteral'],
+  ['vesicoureteric', 'vesicoureteral'],
+  ['carer', 'caregiver'],
 ];
 const spellingPattern = (form) => new RegExp(form.endsWith('-') ? `\\b${form.slice(0, -1)}` : `\\b${form}\\b`, 'i');
 // US forms that are British words too, never flagged on their own.
-const usAlsoBritish = new Set(['hem-', 'fec-', 'program', 'cast']);
+const usAlsoBritish = new Set(['hem-', 'fec-', 'program', 'cast', 'caregiver']);
 
 const args = process.argv.slice(2);
 const showAll = args.includes('--all');
