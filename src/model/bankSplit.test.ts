@@ -103,6 +103,7 @@ describe('the English file', () => {
     const [first, second] = untranslatedCards(english);
     expect(first.synonym_cards).toBe(second.synonym_cards);
     expect(() => first.synonym_cards!.push('7')).toThrow();
+    expect(Object.isFrozen(english.shared?.synonym_cards)).toBe(false);
   });
 });
 

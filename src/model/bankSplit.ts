@@ -149,13 +149,15 @@ function cardRecord(
 
 /**
  * The held cards of a start from the English file: each record with its sound path and
- * the shared fields, and no translation yet. The shared values are frozen, as every card
- * holds the same one.
+ * the shared fields, and no translation yet. Every card holds the same copy of each shared
+ * value, frozen; the bank given is left as it is.
  */
 export function untranslatedCards(bank: EnglishBank): ClozeCard[] {
-  const shared = { ...bank.shared };
-  for (const value of Object.values(shared)) if (typeof value === 'object') Object.freeze(value);
-  return bank.cards.map((card) => cardRecord(card, card.sound ?? derivedSoundPath(card), {}, {}, shared));
+  const shared: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(bank.shared ?? {})) {
+    shared[field] = typeof value === 'object' && value !== null ? Object.freeze(JSON.parse(JSON.stringify(value))) : value;
+  }
+  return bank.cards.map((card) => cardRecord(card, card.sound ?? derivedSoundPath(card), {}, {}, shared as SharedFields));
 }
 
 const isText = (x: unknown) => typeof x === 'string' || x === null;
