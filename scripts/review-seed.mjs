@@ -698,6 +698,10 @@ const mixedApostrophes = (locale, { curly, straight }) => {
   if (curly && straight) find('mixed apostrophes', `${locale}: ${straight} ' and ${curly} ’`);
 };
 
+// A writer's working note pasted into a card text along with the translation: an arrow or a
+// quoted "hint"/"sentence", which no card text needs.
+const noteMark = /→|->|\b(?:hint|sentence)\s+"/;
+
 // Cards: findings per language.
 const perLocale = Object.fromEntries(contentLocales.map((l) => [l, { missing: 0, english: 0, loans: new Set(), shared: 0, curly: 0, straight: 0 }]));
 for (const l of contentLocales) {
@@ -722,6 +726,11 @@ for (const l of contentLocales) {
       }
     }
     for (const text of [hint, sentence]) countApostrophes(stats, text);
+    for (const [what, text] of [
+      ['hint', hint],
+      ['sentence', sentence],
+    ])
+      if (noteMark.test(text)) find(`note left in a text (${l})`, `card ${card.id} ${l} ${what}: "${text}"`);
     const key = fold(bare(hint), l);
     if (!byHint.has(key)) byHint.set(key, []);
     byHint.get(key).push(card);

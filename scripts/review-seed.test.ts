@@ -190,3 +190,16 @@ it('reports near-duplicate sentences, a term tested inside another, mixed apostr
   expect(out).toContain('US spelling: 2');
   expect(out).toContain('card 3: "liters" in');
 });
+
+it('reports a working note left in a hint or a sentence, and not an ordinary quotation', () => {
+  const cards = edit((c) => {
+    c[0].termTranslations.fil = 'pantakip sa sugat → hint "benda"';
+    c[0].fullTextTranslations.fil = 'pantakip sa sugat → hint "benda" slovo.';
+    c[1].fullTextTranslations.tr = 'slovob2 slovo slovo. hint "slovob2" vs sentence "slovob2" ok.';
+    c[2].fullTextTranslations.de = 'slovoa3 sagt: "Das tut weh."';
+  });
+  const { out } = review(cards);
+  expect(out).toContain('note left in a text (fil): 2');
+  expect(out).toContain('card 2 tr sentence: "slovob2 slovo slovo. hint');
+  expect(out).not.toContain('note left in a text (de)');
+});
